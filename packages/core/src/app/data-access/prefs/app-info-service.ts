@@ -1,0 +1,7 @@
+/** The installation's preferences. */
+export abstract class AppInfoService {
+  abstract get flavor(): string | null;
+  abstract set flavor(value: string | null);
+  abstract get language(): string | null;
+  abstract get theme(): string | null;
+}

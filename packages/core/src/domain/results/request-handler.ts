@@ -1,0 +1,71 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { ApiException } from './api-exception.ts';
+import { BaseErrorModel } from './base-error-model.ts';
+import { DataFailed, DataSuccess, type DataState } from './data-state.ts';
+
+/** Runs one use-case call for a controller: loading flag, callbacks, published failures. */
+export class RequestHandler<T, E = BaseErrorModel> {
+  readonly onSuccess: Array<(data: T) => void> = [];
+  readonly onFailure: Array<(error: E) => void> = [];
+  error: IObservableValue<ApiException | null> = observable.box<ApiException | null>(null, {
+    deep: false,
+  });
+  loading?: IObservableValue<boolean>;
+
+  constructor(private readonly request: () => Promise<DataState<T, E>>) {}
+
+  addSuccess(fn: (data: T) => void): this {
+    this.onSuccess.push(fn);
+    return this;
+  }
+  addFailure(fn: (error: E) => void): this {
+    this.onFailure.push(fn);
+    return this;
+  }
+  withError(error: IObservableValue<ApiException | null>): this {
+    this.error = error;
+    return this;
+  }
+  withLoading(loading: IObservableValue<boolean>): this {
+    this.loading = loading;
+    return this;
+  }
+
+  private setLoading(value: boolean) {
+    if (this.loading) runInAction(() => this.loading!.set(value));
+  }
+
+  private publish(e: ApiException) {
+    e.sender = this;
+    runInAction(() => this.error.set(e));
+  }
+
+  async call(): Promise<T | undefined> {
+    this.setLoading(true);
+    try {
+      const result = await this.request();
+      if (result instanceof DataSuccess) {
+        const data = result.data as T;
+        if (data !== undefined && data !== null) this.onSuccess.forEach((fn) => fn(data));
+        this.setLoading(false);
+        return data ?? undefined;
+      }
+      if (result instanceof DataFailed) {
+        const error = result.error as E;
+        if (error !== undefined && error !== null) this.onFailure.forEach((fn) => fn(error));
+        if (error instanceof BaseErrorModel && error.message) {
+          this.publish(ApiException.badResponse(error.message));
+        }
+      }
+      this.setLoading(false);
+      return undefined;
+    } catch (e) {
+      try {
+        this.publish(e instanceof ApiException ? e : ApiException.unknownError(String(e)));
+      } finally {
+        this.setLoading(false);
+      }
+      return undefined;
+    }
+  }
+}
