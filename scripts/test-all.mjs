@@ -27,7 +27,11 @@ step('typecheck', 'npx', ['tsc', '-b']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const unitOk = run('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitJson}`,
 ]);
 if (existsSync(unitJson)) {
   const r = JSON.parse(readFileSync(unitJson, 'utf8'));
@@ -35,15 +39,13 @@ if (existsSync(unitJson)) {
   failed += r.numFailedTests + (unitOk || r.numFailedTests ? 0 : 1);
 } else failed += 1;
 
-if (run('build for e2e', 'npm', ['run', 'build:e2e', '-w', '@zolvan/driver'])) {
-  const e2eOk = run('e2e tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
-  });
-  if (existsSync(e2eJson)) {
-    const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats;
-    passed += s.expected + s.flaky;
-    failed += s.unexpected + (e2eOk || s.unexpected ? 0 : 1);
-  } else failed += 1;
+const e2eOk = run('e2e tests', 'node', ['scripts/e2e.mjs'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+});
+if (existsSync(e2eJson)) {
+  const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats;
+  passed += s.expected + s.flaky;
+  failed += s.unexpected + (e2eOk || s.unexpected ? 0 : 1);
 } else failed += 1;
 
 console.info(`\n${passed} passed, ${failed} failed`);

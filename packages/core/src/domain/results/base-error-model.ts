@@ -18,7 +18,10 @@ export class ApiErrorModel extends BaseErrorModel {
   /** Detail errors; nothing fills them. */
   readonly errors: unknown[] = [];
 
-  static fromMap(statusCode: number | null | undefined, map: Record<string, unknown>): ApiErrorModel {
+  static fromMap(
+    statusCode: number | null | undefined,
+    map: Record<string, unknown>,
+  ): ApiErrorModel {
     const message = map['message'];
     if (message === undefined || message === null || typeof message === 'string') {
       return new ApiErrorModel(message ?? null, statusCode ?? null);

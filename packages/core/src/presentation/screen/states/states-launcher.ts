@@ -10,7 +10,10 @@ export type StateScreenName =
 
 export const StatesLauncher = {
   /** Pushes a state screen and resolves with its result ("ok" once its condition is gone). */
-  async launch(_type: StateScreenName, _args?: Record<string, unknown>): Promise<string | undefined> {
+  async launch(
+    _type: StateScreenName,
+    _args?: Record<string, unknown>,
+  ): Promise<string | undefined> {
     return undefined;
   },
 };
