@@ -1,7 +1,6 @@
 // A small typed service locator: registrations are keyed by a token (usually the class or an
 // abstract class standing for an interface) and may belong to a route scope.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
 /** Objects the locator deletes get their close hook called. */
