@@ -2,6 +2,40 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+
+const featuresRoot = path.resolve('apps/driver/src/features');
+// A feature's domain folder (entities, params, repository contracts, use cases) is what other
+// features may use; its data and presentation folders stay private.
+const featureOf = (file) => {
+  const rel = path.relative(featuresRoot, file);
+  if (rel.startsWith('..')) return null;
+  const [feature, layer] = rel.split(path.sep);
+  return { feature, layer };
+};
+const featureBoundaries = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = featureOf(context.filename)?.feature;
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string') return;
+      let target = null;
+      if (spec.startsWith('.')) target = featureOf(path.resolve(path.dirname(context.filename), spec));
+      else if (spec.startsWith('@driver/features/')) {
+        const [, , feature, layer] = spec.split('/');
+        target = { feature, layer };
+      }
+      if (target && target.feature !== own && target.feature !== 'shared' && target.layer !== 'domain') {
+        context.report({
+          node,
+          message: `Use another feature (${target.feature}) only through its domain folder, features/shared or @zolvan/core.`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
 
 export default tseslint.config(
   {
@@ -34,19 +68,8 @@ export default tseslint.config(
   {
     // Features meet only through the shared feature and the core package.
     files: ['apps/driver/src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../*/**', '!../../shared/**'],
-              message: 'Import another feature only through features/shared or @zolvan/core.',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { zolvan: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'zolvan/feature-boundaries': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

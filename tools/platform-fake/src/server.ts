@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
+import { installControl } from './control.ts';
 
 export interface FakeOptions {
   demo?: boolean;
@@ -13,6 +14,12 @@ export async function buildServer(options: FakeOptions = {}) {
     allowedHeaders: ['authorization', 'content-type', 'accept-language', 'app', 'platform'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
-  app.get('/__fake/health', async () => ({ ok: true }));
+  installControl(app);
+  await app.register(import('./routes/refresh-token.ts'));
+  await app.register(import('./routes/notification-count.ts'));
+  await app.register(import('./routes/startup.ts'));
+  await app.register(import('./routes/shared.ts'));
+  await app.register(import('./routes/profile.ts'));
+  await app.register(import('./routes/auth.ts'), { demo: options.demo });
   return app;
 }

@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import '@zolvan/core/app/theme/theme.css';
+import { startApp } from './start-app.tsx';
 
-createRoot(document.getElementById('root')!).render(<p>زلوان</p>);
+void startApp(document.getElementById('root')!);

@@ -8,6 +8,15 @@ export interface Closable {
   onClose?(): void;
 }
 
+/** Objects the locator makes or receives get their start hook called once, at that moment. */
+export interface Startable {
+  onStart?(): void;
+}
+
+function start(instance: unknown): void {
+  (instance as Startable | null | undefined)?.onStart?.();
+}
+
 interface Entry<T> {
   instance?: T;
   factory?: () => T;
@@ -33,6 +42,8 @@ class LocatorImpl {
   /** Factories kept after deletion of a fenix registration. */
   private readonly fenixFactories = new Map<Token<unknown>, Entry<unknown>>();
   private readonly scopeStack: string[] = [];
+  /** Scopes whose page is going away: their registrations give way to new ones. */
+  private readonly doomedScopes = new Set<string>();
 
   /** The route scope that registrations made now belong to (set while a binding runs). */
   get currentScope(): string | undefined {
@@ -52,20 +63,23 @@ class LocatorImpl {
   /** Registers an instance; an existing registration of the token is kept unless forced. */
   put<T>(token: Token<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.entries.get(token);
-    if (existing && !options.force) return this.find(token);
-    if (existing && options.force) this.delete(token, { force: true });
+    if (existing && !options.force && !this.isDoomed(existing)) return this.find(token);
+    if (existing) this.delete(token, { force: true });
     this.entries.set(token, {
       instance,
       fenix: false,
       permanent: options.permanent ?? false,
       scope: this.currentScope,
     });
+    start(instance);
     return instance;
   }
 
   /** Registers a factory run at the first lookup. */
   lazyPut<T>(token: Token<T>, factory: () => T, options: LazyPutOptions = {}): void {
-    if (this.entries.has(token)) return;
+    const existing = this.entries.get(token);
+    if (existing && !this.isDoomed(existing)) return;
+    if (existing) this.delete(token, { force: true });
     const entry: Entry<T> = {
       factory,
       fenix: options.fenix ?? false,
@@ -93,6 +107,7 @@ class LocatorImpl {
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${token.name} has no instance`);
       entry.instance = entry.factory();
+      start(entry.instance);
     }
     return entry.instance;
   }
@@ -112,10 +127,24 @@ class LocatorImpl {
     return true;
   }
 
-  /** Deletes every registration made inside `scope`, newest first. */
+  /**
+   * Marks (or unmarks) a scope as going away: until it is deleted, a registration of a token
+   * it holds replaces the old one instead of being ignored.
+   */
+  markScopeForDeletion(scope: string, marked = true): void {
+    if (marked) this.doomedScopes.add(scope);
+    else this.doomedScopes.delete(scope);
+  }
+
+  private isDoomed(entry: Entry<unknown>): boolean {
+    return entry.scope !== undefined && this.doomedScopes.has(entry.scope);
+  }
+
+  /** Deletes every registration made inside `scope` (permanent ones stay), newest first. */
   deleteScope(scope: string): void {
+    this.doomedScopes.delete(scope);
     const tokens = [...this.entries.entries()]
-      .filter(([, e]) => e.scope === scope)
+      .filter(([, e]) => e.scope === scope && !e.permanent)
       .map(([t]) => t)
       .reverse();
     for (const t of tokens) this.delete(t, { force: true });
@@ -126,6 +155,7 @@ class LocatorImpl {
     this.entries.clear();
     this.fenixFactories.clear();
     this.scopeStack.length = 0;
+    this.doomedScopes.clear();
   }
 }
 

@@ -1,5 +1,7 @@
+import { BaseService } from '../../di/base-service.ts';
+
 /** The key-value store; every text value is stored encrypted, booleans plain. */
-export abstract class SharedPrefsService {
+export abstract class SharedPrefsService extends BaseService {
   abstract setString(key: string, value: string): Promise<boolean>;
   abstract getString(key: string): string | null;
   abstract setBool(key: string, value: boolean): Promise<boolean>;

@@ -1,5 +1,7 @@
+import { BaseService } from '../../di/base-service.ts';
+
 /** The signed-in user's preferences. */
-export abstract class UserInfoService {
+export abstract class UserInfoService extends BaseService {
   abstract get accessToken(): string | null;
   abstract set accessToken(value: string | null);
   abstract get refreshToken(): string | null;

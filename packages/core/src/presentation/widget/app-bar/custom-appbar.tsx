@@ -1,23 +1,59 @@
-// Placeholder until the UI kit's app bar lands; the props stay.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../app/localization/translate';
+import { ArrowBackIcon } from '../icons/kit-icons';
+import { ch, cw } from '../kit/kit-units';
+import './custom-appbar.css';
 
 export interface CustomAppbarProps {
-  title: string;
+  /** The title text; `titleView` replaces it. */
+  title?: string;
+  titleView?: ReactNode;
+  /** The trailing view, e.g. an `AppbarAction` or a `HelpAppbar`. */
   action?: ReactNode;
+  /** When given (and no `backWidget`), a back arrow calls it. */
   onBack?: (() => void) | null;
+  /** Replaces the back arrow. */
   backWidget?: ReactNode;
+  backgroundColor?: string;
 }
 
-export function CustomAppbar({ title, action, onBack, backWidget }: CustomAppbarProps) {
+/** The bar at the top of a screen: leading view at the start, title centred, action at the end. */
+export function CustomAppbar({
+  title,
+  titleView,
+  action,
+  onBack,
+  backWidget,
+  backgroundColor,
+}: CustomAppbarProps) {
+  const back = () => {
+    // Closing the keyboard first, as leaving the field does.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    onBack?.();
+  };
+  const leading =
+    backWidget ??
+    (onBack ? (
+      <button
+        type="button"
+        className="zv-appbar__back"
+        aria-label={tr('Back')}
+        onClick={back}
+        style={{ width: ch(40), height: ch(40) }}
+      >
+        <ArrowBackIcon className="zv-dir-mirror" size={ch(28)} />
+      </button>
+    ) : null);
   return (
-    <header className="zv-appbar">
-      {onBack ? (
-        <button type="button" onClick={onBack} aria-label="back">
-          {backWidget ?? '‹'}
-        </button>
-      ) : null}
-      <h1>{title}</h1>
-      {action}
+    <header
+      className="zv-appbar"
+      style={{ height: ch(50), backgroundColor, '--zv-appbar-spacing': cw(24) } as CSSProperties}
+    >
+      <div className="zv-appbar__leading">{leading}</div>
+      <div className="zv-appbar__title">
+        {titleView ?? <h1 className="zv-appbar__text zv-text-label-large">{title ?? ''}</h1>}
+      </div>
+      <div className="zv-appbar__action">{action}</div>
     </header>
   );
 }

@@ -1,0 +1,5 @@
+package com.zolvan.driver;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

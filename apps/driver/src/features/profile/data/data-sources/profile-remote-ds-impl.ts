@@ -1,0 +1,55 @@
+import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
+import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
+import { RequestType } from '@zolvan/core/domain/results/use-case';
+import { parsePlaqueNumber } from '@driver/features/shared/data/models/plaque-model';
+import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
+import { CompanyDetailModel } from '../models/company-detail-model.ts';
+import { ProfileInfoModel } from '../models/profile-info-model.ts';
+import { ProfileRemoteDS } from './profile-remote-ds.ts';
+
+export const DriverApi = {
+  driver: '/api/driver/driver',
+  sheba: '/api/driver/driver/Sheba',
+  companyDetail: (id: number) => `/api/driver/driver/company/${Math.trunc(id)}`,
+} as const;
+
+export class ProfileRemoteDSImpl extends ProfileRemoteDS {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  getProfileInfo(): Promise<ProfileInfoModel> {
+    return this.client.request(DriverApi.driver, { mapper: ProfileInfoModel.fromMap });
+  }
+
+  getCompanyDetail(id: number): Promise<CompanyDetailModel> {
+    return this.client.request(DriverApi.companyDetail(id), { mapper: CompanyDetailModel.fromMap });
+  }
+
+  async postCarInfo(params: DriverCarParams): Promise<boolean> {
+    const plaque = params.plaque;
+    const body = await this.client.request<JsonMap>(DriverApi.driver, {
+      method: RequestType.put,
+      body: {
+        driver: {
+          carId: params.carModel.id,
+          carColorId: params.carColor.id,
+          creationYear: parsePlaqueNumber(params.creationYear, 'creationYear'),
+          plateNumberPart1: parsePlaqueNumber(plaque.num1, 'plateNumberPart1'),
+          plateNumberPart2: plaque.alphabet,
+          plateNumberPart3: parsePlaqueNumber(plaque.num2, 'plateNumberPart3'),
+          plateNumberPart4: parsePlaqueNumber(plaque.cityCode, 'plateNumberPart4'),
+        },
+      },
+    });
+    return JsonReader.bool(body, 'success');
+  }
+
+  async postPaymentInfo(shebaNumber: string): Promise<boolean> {
+    const body = await this.client.request<JsonMap>(DriverApi.sheba, {
+      method: RequestType.post,
+      body: { shebaNumber },
+    });
+    return JsonReader.bool(body, 'success');
+  }
+}

@@ -1,0 +1,11 @@
+import type { DataState } from '@zolvan/core/domain/results/data-state';
+import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
+import type { SharedRepository } from '../repositories/shared-repository.ts';
+
+export class DoPostFcmTokenUC implements DataUseCase<boolean, string> {
+  constructor(private readonly repository: SharedRepository) {}
+
+  call(token: string): Promise<DataState<boolean>> {
+    return this.repository.postFcmToken(token);
+  }
+}

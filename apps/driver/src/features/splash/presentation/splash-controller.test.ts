@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { ApiException } from '@zolvan/core/domain/results/api-exception';
+import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
+import { CustomPackageInfo } from '@zolvan/core/packages/package-info/custom-package-info';
+import type { ProfileInfoEntity } from '@driver/features/profile/domain/entities/profile-info-entity';
+import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
+import { AppVersionEntity } from '../domain/entities/app-version-entity.ts';
+import type { CheckVersionParam } from '../domain/params/check-version-param.ts';
+import { webSitePage } from '@zolvan/core/app/config/web-site';
+import {
+  driverLandingPath,
+  SplashController, type SplashPlatform, type SplashUseCases,
+} from './splash-controller.ts';
+
+const profile = {
+  individualInfo: { phoneNumber: '09121234567', fullName: 'علی رضایی' },
+} as unknown as ProfileInfoEntity;
+
+interface Options {
+  online?: boolean;
+  country?: string | null;
+  valid?: boolean | 'failed';
+  profile?: 'ok' | 'failed' | 'expired';
+  stateResult?: 'ok' | undefined;
+}
+
+function setUp(options: Options = {}) {
+  const log: string[] = [];
+  const prefs = new MemoryUserInfo();
+  Locator.reset();
+  Locator.put(UserInfoService, prefs);
+  const checkVersion = vi.fn(async (_p: CheckVersionParam) => {
+    log.push('version');
+    if (options.valid === 'failed') return new DataFailed(new ApiErrorModel(500, 'down'));
+    return new DataSuccess(new AppVersionEntity('9.0.0.1', options.valid ?? true));
+  });
+  const useCases = {
+    getUserIpCountryCodeUC: {
+      call: vi.fn(async () => {
+        log.push('country');
+        return options.country === undefined ? 'IR' : options.country;
+      }),
+    },
+    checkVersionUC: { call: checkVersion },
+    doGetRemoteProfileUC: {
+      call: vi.fn(async () => {
+        log.push('profile');
+        if (options.profile === 'expired') throw ApiException.tokenExpired();
+        if (options.profile === 'failed') return new DataFailed(new ApiErrorModel(404, 'gone'));
+        return new DataSuccess(profile);
+      }),
+    },
+    saveProfileUC: { call: vi.fn(async () => void log.push('save')) },
+  } as unknown as SplashUseCases;
+  let pushDone!: () => void;
+  const platform = {
+    packageInfo: async () => new CustomPackageInfo('1.4.2', '37'),
+    isInternetConnected: vi.fn(async () => {
+      log.push('connection');
+      return options.online ?? true;
+    }),
+    launchState: vi.fn(async (type: string) => {
+      log.push(`state:${type}`);
+      return options.stateResult;
+    }),
+    goOffAllNamed: vi.fn(async (name: string) => void log.push(`go:${name}`)),
+    push: {
+      initialize: vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            log.push('push');
+            pushDone = () => {
+              log.push('push-ready');
+              resolve();
+            };
+            setTimeout(() => pushDone(), 0);
+          }),
+      ),
+      refreshToken: vi.fn(() => void log.push('token')),
+    },
+    setUserIdentity: vi.fn(async () => {}),
+  } satisfies SplashPlatform;
+  const controller = new SplashController(useCases, platform);
+  return { controller, platform, prefs, log, checkVersion };
+}
+
+beforeEach(() => Locator.reset());
+
+describe('SplashController start-up road', () => {
+  it('runs the checks in order and sends a first start to onboarding', async () => {
+    const { controller, log, checkVersion } = setUp();
+    await controller.startUp();
+    expect(log).toEqual(['connection', 'country', 'push', 'version', 'go:onboarding']);
+    expect(controller.appVersion.get()).toBe('1.4.2.37');
+    expect(checkVersion.mock.calls[0][0].appVersion).toBe('1.4.2.37');
+  });
+
+  it.each([
+    ['IR', false],
+    ['ir', false],
+    [null, false],
+    ['DE', true],
+    ['tr', true],
+  ])('with the country %j opens the outside-Iran page: %s', async (country, opens) => {
+    const { controller, platform } = setUp({ country });
+    await controller.startUp();
+    expect(platform.launchState.mock.calls.map((c) => c[0])).toEqual(opens ? ['vpnScreen'] : []);
+  });
+
+  it.each([
+    ['noInternetScreen', { online: false }],
+    ['vpnScreen', { country: 'DE' }],
+  ] as const)('goes on after %s closes with "ok", and stops when it is left', async (state, o) => {
+    const resumed = setUp({ ...o, stateResult: 'ok' });
+    await resumed.controller.startUp();
+    expect(resumed.log).toContain(`state:${state}`);
+    expect(resumed.log.at(-1)).toBe('go:onboarding');
+
+    const left = setUp({ ...o, stateResult: undefined });
+    await left.controller.startUp();
+    expect(left.log.at(-1)).toBe(`state:${state}`);
+    expect(left.platform.goOffAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens the update page for an invalid version and stops whatever it closes with', async () => {
+    for (const stateResult of ['ok', undefined] as const) {
+      const { controller, platform, log } = setUp({ valid: false, stateResult });
+      await controller.startUp();
+      expect(platform.launchState).toHaveBeenCalledWith('updateScreen', {
+        url: webSitePage(driverLandingPath),
+        is_optional: false,
+      });
+      expect(log.at(-1)).toBe('state:updateScreen');
+      expect(platform.goOffAllNamed).not.toHaveBeenCalled();
+    }
+  });
+
+  it('goes on when the version check itself failed', async () => {
+    const { controller, log } = setUp({ valid: 'failed' });
+    await controller.startUp();
+    expect(log.at(-1)).toBe('go:onboarding');
+  });
+
+  it('sends a user without a stored login to login once the onboarding was seen', async () => {
+    const { controller, prefs, log } = setUp();
+    prefs.seenOnboarding = true;
+    await controller.startUp();
+    expect(log).not.toContain('profile');
+    expect(log.at(-1)).toBe('go:login');
+  });
+
+  it.each([
+    ['failed', true, 'go:login'],
+    ['failed', false, 'go:onboarding'],
+    ['expired', true, 'go:login'],
+    ['expired', false, 'go:onboarding'],
+  ] as const)(
+    'with a stored token and a %s profile request (onboarding seen: %s) goes to %s quietly',
+    async (outcome, seen, last) => {
+      const { controller, prefs, log } = setUp({ profile: outcome });
+      prefs.accessToken = 'stored-token';
+      prefs.seenOnboarding = seen;
+      await controller.startUp();
+      expect(log.at(-1)).toBe(last);
+      expect(log).not.toContain('save');
+      expect(controller.error.get()).toBeNull();
+    },
+  );
+
+  it('stores the profile of a signed-in user and opens home once push is ready', async () => {
+    const { controller, prefs, log, platform } = setUp();
+    prefs.accessToken = 'stored-token';
+    await controller.startUp();
+    expect(log.slice(log.indexOf('profile'))).toEqual([
+      'profile',
+      'save',
+      'push-ready',
+      'token',
+      'go:home',
+    ]);
+    expect(platform.setUserIdentity).toHaveBeenCalledWith('09121234567', 'علی رضایی');
+  });
+
+  it('runs once even when asked twice', async () => {
+    const { controller, checkVersion } = setUp();
+    await Promise.all([controller.startUp(), controller.startUp()]);
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,165 @@
+import { observable, runInAction } from 'mobx';
+import { webSitePage } from '@zolvan/core/app/config/web-site';
+import { InternetConnectionManager } from '@zolvan/core/app/connectivity/internet-connection-manager';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { AppLog } from '@zolvan/core/app/utilities/app-log';
+import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
+import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
+import { NoParams } from '@zolvan/core/domain/results/use-case';
+import type { GetUserIpCountryCodeUC } from '@zolvan/core/domain/use-cases/get-user-ip-country-code-uc';
+import { isOutsideIran } from '@zolvan/core/packages/ip-country/ip-country-lookup';
+import { CustomPackageInfo } from '@zolvan/core/packages/package-info/custom-package-info';
+import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
+import {
+  StatesLauncher,
+  type StateScreenName,
+  type StateScreenResult,
+} from '@zolvan/core/presentation/screen/states/states-launcher';
+import type { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
+import type { SaveProfileUC } from '@driver/features/profile/domain/use-cases/save-profile-uc';
+import { CheckVersionParam } from '../domain/params/check-version-param.ts';
+import type { CheckVersionUC } from '../domain/use-cases/check-version-uc.ts';
+import { platformStartUpPush, type StartUpPush } from './start-up-push.ts';
+
+/** The page of the public web site where a driver gets the new version. */
+export const driverLandingPath = '/Landing/Driver';
+
+/** What start-up needs of the platform and the navigator; tests give their own. */
+export interface SplashPlatform {
+  packageInfo(): Promise<CustomPackageInfo>;
+  isInternetConnected(): Promise<boolean>;
+  launchState(type: StateScreenName, args?: Record<string, unknown>): Promise<StateScreenResult>;
+  /** Removes every page and opens the named route. */
+  goOffAllNamed(name: string): Promise<void>;
+  push: StartUpPush;
+  setUserIdentity(userName: string, fullName: string): Promise<void>;
+}
+
+const appPlatform: SplashPlatform = {
+  packageInfo: () => CustomPackageInfo.init(),
+  isInternetConnected: () => Locator.find(InternetConnectionManager).isInternetConnected(),
+  launchState: (type, args) => StatesLauncher.launch(type, args),
+  goOffAllNamed: (name) => RouteNavigator.goOffAllNamed(name),
+  push: platformStartUpPush,
+  async setUserIdentity(userName, fullName) {
+    await Locator.tryFind(UxCollector)?.setUserIndentify(userName, fullName);
+  },
+};
+
+export interface SplashUseCases {
+  getUserIpCountryCodeUC: GetUserIpCountryCodeUC;
+  doGetRemoteProfileUC: DoGetRemoteProfileUC;
+  saveProfileUC: SaveProfileUC;
+  checkVersionUC: CheckVersionUC;
+}
+
+/**
+ * Runs the start-up checks in order (connection, country, push, version), then sends the user to
+ * onboarding, login or the home tab. A state page that is left without "ok" stops start-up there.
+ */
+export class SplashController extends BaseController {
+  /** The version name, ".", and the build number; empty until read. */
+  readonly appVersion = observable.box('');
+  private readonly userInfo: UserInfoService;
+  private running = false;
+
+  constructor(
+    private readonly useCases: SplashUseCases,
+    private readonly platform: SplashPlatform = appPlatform,
+  ) {
+    super();
+    this.userInfo = Locator.find(UserInfoService);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.startUp();
+  }
+
+  /** The whole start-up road; runs once per splash page. */
+  async startUp(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.readVersion();
+      if (!(await this.hasConnection())) return;
+      if (!(await this.isUserInIran())) return;
+      const pushReady = this.configureNotifications();
+      if (!(await this.doCheckVersion())) return;
+      if (this.isClosed) return;
+      if (!this.userInfo.accessToken) {
+        await this.goUserNextScreen();
+        return;
+      }
+      if (!(await this.doGetUserProfileInfo())) {
+        await this.goUserNextScreen();
+        return;
+      }
+      await pushReady;
+      this.platform.push.refreshToken();
+      if (!this.isClosed) await this.platform.goOffAllNamed('home');
+    } catch (e) {
+      AppLog.write(`start-up stopped: ${e instanceof Error ? e.message : String(e)}`, {
+        isError: true,
+      });
+    }
+  }
+
+  private async readVersion(): Promise<void> {
+    const info = await this.platform.packageInfo();
+    runInAction(() => this.appVersion.set(`${info.version}.${info.buildNumber}`));
+  }
+
+  private async hasConnection(): Promise<boolean> {
+    if (await this.platform.isInternetConnected()) return true;
+    return (await this.platform.launchState('noInternetScreen')) === 'ok';
+  }
+
+  private async isUserInIran(): Promise<boolean> {
+    const code = await this.useCases.getUserIpCountryCodeUC.call(new NoParams());
+    // A failed lookup gives no code and counts as inside.
+    if (!isOutsideIran(code)) return true;
+    return (await this.platform.launchState('vpnScreen')) === 'ok';
+  }
+
+  private configureNotifications(): Promise<void> {
+    return this.platform.push.initialize().catch(() => undefined);
+  }
+
+  /** Whether start-up may go on: a failed check does (the failure is answered on its own). */
+  private async doCheckVersion(): Promise<boolean> {
+    const version = await new RequestHandler(() =>
+      this.useCases.checkVersionUC.call(new CheckVersionParam(this.appVersion.get())),
+    )
+      .withError(this.error)
+      .withLoading(this.isLoading)
+      .call();
+    if (!version || version.currentVersionIsValid) return true;
+    await this.platform.launchState('updateScreen', {
+      url: webSitePage(driverLandingPath),
+      is_optional: false,
+    });
+    return false;
+  }
+
+  /** Loads and stores the profile; false when it could not be loaded (nothing is shown then). */
+  private async doGetUserProfileInfo(): Promise<boolean> {
+    const profile = await new RequestHandler(() => this.useCases.doGetRemoteProfileUC.call())
+      .withLoading(this.isLoading)
+      .call();
+    if (!profile) return false;
+    await this.useCases.saveProfileUC.call(profile);
+    const person = profile.individualInfo;
+    void this.platform
+      .setUserIdentity(person.phoneNumber, person.fullName)
+      .catch(() => undefined);
+    return true;
+  }
+
+  private async goUserNextScreen(): Promise<void> {
+    if (this.isClosed) return;
+    await this.platform.goOffAllNamed(this.userInfo.seenOnboarding ? 'login' : 'onboarding');
+  }
+}

@@ -1,0 +1,31 @@
+import { CoreDependencyInjection } from '@zolvan/core/app/di/core-dependency-injection';
+import { setRefreshPath } from '@zolvan/core/app/data-access/http/http-process-state';
+import { DataSourceInjection } from '../core/di/data-source-injection.ts';
+import { RepositoryInjection } from '../core/di/repository-injection.ts';
+import { UseCaseInjection } from '../core/di/use-case-injection.ts';
+import { MyAppearanceData } from '../core/theme/my-appearance-data.ts';
+import { setUpTranslations } from '../core/translations/set-up-translations.ts';
+
+export const REFRESH_TOKEN_PATH = '/api/driver/user/refresh-token';
+
+export class MainDependencyInjection {
+  /** Registers everything the app finds without a route binding. */
+  static async setup(): Promise<MyAppearanceData> {
+    const appearance = new MyAppearanceData({
+      themeMode: 'light',
+      locale: 'fa',
+      rtlLanguages: ['fa', 'ar'],
+    });
+    await CoreDependencyInjection.setup(appearance);
+    // The stored theme and language apply once the preference services exist.
+    appearance.onInit();
+    setUpTranslations(appearance);
+
+    DataSourceInjection.setup();
+    RepositoryInjection.setup();
+    UseCaseInjection.setup();
+
+    setRefreshPath(REFRESH_TOKEN_PATH);
+    return appearance;
+  }
+}

@@ -1,0 +1,28 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../main-app/my-app.tsx';
+import { StartUpErrorPage } from '../main-app/start-up-error-page.tsx';
+import { MainInitializr } from './main-initializr.ts';
+
+/** Runs start-up, then shows the app, or a plain error page when a core step failed. */
+export async function startApp(
+  container: HTMLElement,
+  init: () => Promise<void> = () => MainInitializr.init(),
+): Promise<'started' | 'failed'> {
+  const root = createRoot(container, {
+    onUncaughtError: (error) => MainInitializr.reportViewError(error),
+  });
+  try {
+    await init();
+  } catch (e) {
+    console.error(`Start-up failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    root.render(<StartUpErrorPage />);
+    return 'failed';
+  }
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  return 'started';
+}

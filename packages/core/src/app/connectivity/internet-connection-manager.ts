@@ -1,0 +1,139 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { ConnectionStatus } from '@capacitor/network';
+
+/** What the manager needs of the platform's connectivity facility; tests give their own. */
+export interface NetworkStatusSource {
+  addListener(
+    eventName: 'networkStatusChange',
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
+export interface InternetConnectionManagerOptions {
+  /** The platform's connectivity facility; `@capacitor/network` unless given. */
+  network?: NetworkStatusSource;
+  /** The page whose status 200 means the internet is reachable. */
+  probeUrl?: string;
+  /** Makes the HTTP object of one probe; a plain axios instance unless given. */
+  createHttp?: () => AxiosInstance;
+}
+
+export type ConnectionListener = (connected: boolean) => void;
+
+/** The probed page: a build setting, so that the stand-in can serve it to development builds. */
+export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL || 'https://www.google.com/';
+
+const lazyCapacitorNetwork: NetworkStatusSource = {
+  async addListener(eventName, listener) {
+    const { Network } = await import('@capacitor/network');
+    return Network.addListener(eventName, listener);
+  },
+};
+
+const sameStatus = (a: ConnectionStatus, b: ConnectionStatus) =>
+  a.connected === b.connected && a.connectionType === b.connectionType;
+
+/**
+ * Tells whether the phone can really reach the internet, not merely whether a network is attached:
+ * it counts as online only when the probed page answers with status 200.
+ */
+export class InternetConnectionManager {
+  private connected = false;
+  private readonly listeners = new Set<ConnectionListener>();
+  private streamClosed = false;
+  private subscription: { remove(): Promise<void> } | null = null;
+  private subscriptionCancelled = false;
+  private readonly probeUrl: string;
+  private readonly createHttp: () => AxiosInstance;
+
+  constructor(options: InternetConnectionManagerOptions = {}) {
+    this.probeUrl = options.probeUrl ?? defaultProbeUrl;
+    this.createHttp = options.createHttp ?? (() => axios.create());
+    void this.checkInternet();
+    this.subscribe(options.network ?? lazyCapacitorNetwork);
+  }
+
+  /** The flag of the probe that finished last; false until one has finished. */
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  /** Probes now (never the answer of a probe still running) and answers the result. */
+  async isInternetConnected(): Promise<boolean> {
+    const online = await this.hasNetworkWeb();
+    this.store(online);
+    return online;
+  }
+
+  /**
+   * Listens to changes of the connected flag; answers the function that stops listening. Nothing
+   * is delivered after `dispose`.
+   */
+  onChange(listener: ConnectionListener): () => void {
+    if (this.streamClosed) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Closes the change stream and stops following connectivity events; probing still works. */
+  dispose(): void {
+    this.streamClosed = true;
+    this.listeners.clear();
+    this.subscriptionCancelled = true;
+    const subscription = this.subscription;
+    this.subscription = null;
+    void subscription?.remove().catch(() => undefined);
+  }
+
+  /** Called by the service locator when it removes the manager. */
+  onClose(): void {
+    this.dispose();
+  }
+
+  private subscribe(network: NetworkStatusSource): void {
+    let previous: ConnectionStatus | null = null;
+    const onStatus = (status: ConnectionStatus) => {
+      if (this.subscriptionCancelled) return;
+      // The platform may repeat a status; only a change is worth a probe.
+      if (previous && sameStatus(previous, status)) return;
+      previous = { connected: status.connected, connectionType: status.connectionType };
+      void this.checkInternet();
+    };
+    network.addListener('networkStatusChange', onStatus).then(
+      (handle) => {
+        if (this.subscriptionCancelled) void handle.remove().catch(() => undefined);
+        else this.subscription = handle;
+      },
+      (error: unknown) => {
+        console.warn('Network status changes are not available:', (error as Error)?.message);
+      },
+    );
+  }
+
+  private async checkInternet(): Promise<boolean> {
+    try {
+      this.store(await this.hasNetworkWeb());
+    } catch {
+      this.store(false);
+    }
+    return this.connected;
+  }
+
+  private store(online: boolean): void {
+    const changed = online !== this.connected;
+    this.connected = online;
+    if (changed && !this.streamClosed) {
+      for (const listener of [...this.listeners]) listener(online);
+    }
+  }
+
+  /** A plain GET through a fresh HTTP object: no app headers, interceptors or time-outs. */
+  private async hasNetworkWeb(): Promise<boolean> {
+    try {
+      const response = await this.createHttp().get(this.probeUrl, { responseType: 'text' });
+      return response.status === 200;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,379 @@
+// @vitest-environment node
+import { AxiosError } from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../../../../../../tools/platform-fake/src/server.ts';
+import { ClientAppType } from '../../../domain/enums/client-app-type.ts';
+import { ApiException } from '../../../domain/results/api-exception.ts';
+import { ApiErrorModel } from '../../../domain/results/base-error-model.ts';
+import { ExceptionStatus } from '../../../domain/results/exception-status.ts';
+import { RequestType } from '../../../domain/results/use-case.ts';
+import { AppFlavor } from '../../config/app-flavor.ts';
+import { Flavor } from '../../config/flavor.ts';
+import { Locator } from '../../di/locator.ts';
+import { AppearanceData } from '../../theme/appearance-data.ts';
+import { UserInfoService } from '../prefs/user-info-service.ts';
+import { ApiClient, type RequestOptions } from './api-client.ts';
+import { CustomApiError } from './custom-api-error.ts';
+import { ErrorInterceptor } from './error-interceptor.ts';
+import { setRefreshPath, timeoutRetryCounter } from './http-process-state.ts';
+
+class MemoryUserInfo extends UserInfoService {
+  accessToken: string | null = null;
+  refreshToken: string | null = null;
+  profile: Record<string, unknown> | null = null;
+  fcmToken: string | null = null;
+  serverUrl: string | null = null;
+  seenOnboarding = false;
+  seenRadarIntro = false;
+}
+
+const REFRESH = '/api/driver/user/refresh-token';
+const COUNT = '/api/driver/notification/count';
+
+let app: FastifyInstance;
+let baseUrl: string;
+let prefs: MemoryUserInfo;
+
+beforeAll(async () => {
+  app = await buildServer();
+  // Answers of every shape the client has to tell apart.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_r, body, done) =>
+    done(null, body),
+  );
+  app.all('/t/echo', async (request) => ({
+    success: true,
+    data: {
+      headers: request.headers,
+      query: request.query,
+      body: request.body ?? null,
+      url: request.url,
+    },
+    message: null,
+  }));
+  app.get('/t/status/:code', async (request, reply) =>
+    reply.code(Number((request.params as { code: string }).code)).send({
+      success: false,
+      data: null,
+      message: 'status answer',
+    }),
+  );
+  app.get('/t/body/:kind', async (request, reply) => {
+    const kind = (request.params as { kind: string }).kind;
+    reply.code(422);
+    if (kind === 'text') return reply.type('text/plain').send('plain words');
+    if (kind === 'array') return reply.send([1, 2]);
+    if (kind === 'number') return reply.type('application/json').send('7');
+    if (kind === 'none') return reply.send();
+    if (kind === 'bad-message') return reply.send({ message: 12 });
+    return reply.send({ success: false, data: null, message: 'object message' });
+  });
+  app.get('/t/list', async () => ({ success: true, data: [1, 2, 3], message: null }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__fake/reset' });
+  Locator.reset();
+  prefs = new MemoryUserInfo();
+  Locator.put(UserInfoService, prefs);
+  Locator.put(AppearanceData, new AppearanceData({ locale: 'fa' }));
+  AppFlavor.shared = new AppFlavor(baseUrl, Flavor.prod, ClientAppType.driver);
+  setRefreshPath(REFRESH);
+  timeoutRetryCounter.reset();
+  ApiClient.resetInstance();
+  ApiClient.instance.setup();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const client = () => ApiClient.instance;
+
+async function signIn() {
+  const res = await app.inject({ method: 'POST', url: '/__fake/tokens' });
+  const tokens = res.json().data;
+  prefs.accessToken = tokens.accessToken;
+  prefs.refreshToken = tokens.refreshToken.tokenString;
+  return tokens as { accessToken: string; refreshToken: { tokenString: string } };
+}
+
+const control = (url: string, payload: Record<string, unknown> = {}) =>
+  app.inject({ method: 'POST', url: `/__fake/${url}`, payload });
+const calls = async (path: string) =>
+  (await app.inject({ url: `/__fake/calls?path=${path}` })).json().data.count as number;
+const seenAuthorizations = async (path: string) =>
+  (
+    (await app.inject({ url: `/__fake/requests?path=${path}` })).json().data as Array<{
+      headers: Record<string, string>;
+    }>
+  ).map((r) => r.headers.authorization);
+
+/** What `request` threw. */
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the request succeeded');
+}
+
+type Echo = { headers: Record<string, string>; query: Record<string, string>; body: unknown };
+const echo = (
+  options: Omit<RequestOptions<Echo>, 'mapper' | 'listMapper'> = {},
+  path = '/t/echo',
+) => client().request<Echo>(path, { ...options, mapper: (d) => d as unknown as Echo });
+
+describe('what every request carries', () => {
+  it('sends the language, app, platform and JSON headers with the bearer token', async () => {
+    const { accessToken } = await signIn();
+    const { headers } = await echo({ method: RequestType.post, body: { a: 1 } });
+    expect(headers).toMatchObject({
+      'accept-language': 'fa',
+      app: '2',
+      platform: '1',
+      'content-type': 'application/json',
+      authorization: `Bearer ${accessToken}`,
+    });
+  });
+
+  it('sends "Bearer null" when no token is stored', async () => {
+    expect((await echo()).headers.authorization).toBe('Bearer null');
+  });
+
+  it('captures the language when the client is made', async () => {
+    Locator.find(AppearanceData).locale = 'en_US';
+    expect((await echo()).headers['accept-language']).toBe('fa');
+    client().setup();
+    expect((await echo()).headers['accept-language']).toBe('en');
+  });
+
+  it('drops empty query values and the paging keys a path already spells out', async () => {
+    const { query } = await echo({ queryParameters: { a: 1, b: null, c: undefined, d: '' } });
+    expect(query).toEqual({ a: '1', d: '' });
+    const paged = await echo(
+      { queryParameters: { limit: 5, offset: 10, q: 'x' } },
+      '/t/echo?limit=20&offset=0',
+    );
+    expect(paged.query).toEqual({ limit: '20', offset: '0', q: 'x' });
+  });
+
+  it('sends a form without the JSON content type', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'a.txt');
+    const { headers, body } = await echo({ method: RequestType.post, formData: form });
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(body)).toContain('filename="a.txt"');
+  });
+
+  it('uses the stored server address once the base address is checked again', async () => {
+    prefs.serverUrl = 'http://127.0.0.1:1';
+    client().reCheckBaseUrl();
+    expect(client().http.defaults.baseURL).toBe('http://127.0.0.1:1');
+    prefs.serverUrl = null;
+    client().reCheckBaseUrl();
+    expect(client().http.defaults.baseURL).toBe(baseUrl);
+  });
+});
+
+describe('answers', () => {
+  it('treats 399 as a success and 400 as a bad response', async () => {
+    expect(await client().request('/t/status/399')).toMatchObject({ message: 'status answer' });
+    const e = await failure(client().request('/t/status/400'));
+    expect(e).toBeInstanceOf(ApiErrorModel);
+    expect(e).toMatchObject({ message: 'status answer', statusCode: 400 });
+  });
+
+  it('hands "data" to the mapper or list mapper, and the whole answer without one', async () => {
+    expect(await client().request('/t/list', { listMapper: (l) => l.length })).toBe(3);
+    expect(await client().request('/t/list')).toEqual({
+      success: true,
+      data: [1, 2, 3],
+      message: null,
+    });
+    await expect(client().request('/t/list', { mapper: (m) => m })).rejects.toBeInstanceOf(
+      TypeError,
+    );
+  });
+
+  it.each([
+    ['text', 'plain words', 422],
+    ['object', 'object message', 422],
+    ['array', null, 422],
+    ['number', null, 422],
+    ['none', null, 422],
+    ['bad-message', expect.stringContaining('TypeError'), null],
+  ])('reads a %s error body', async (kind, message, statusCode) => {
+    const e = await failure(client().request(`/t/body/${kind}`));
+    expect(e).toBeInstanceOf(ApiErrorModel);
+    expect(e).toMatchObject({ message, statusCode });
+  });
+
+  it('reports a dead server as no internet connection', async () => {
+    client().http.defaults.baseURL = 'http://127.0.0.1:9';
+    const e = await failure(client().request('/t/echo'));
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).status).toBe(ExceptionStatus.internetConnectionError);
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => {
+    client().http.defaults.timeout = 80;
+  });
+
+  it('repeats the first two time-outs and gives up on the third', async () => {
+    await control('delay', { path: '/t/echo', ms: 250, times: 3 });
+    const e = await failure(echo());
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
+    expect(await calls('/t/echo')).toBe(3);
+    expect(timeoutRetryCounter.value).toBe(0);
+  });
+
+  it('keeps counting across requests, since a success does not reset the counter', async () => {
+    await control('delay', { path: '/t/echo', ms: 250, times: 1 });
+    expect((await echo()).headers).toBeTruthy();
+    expect(timeoutRetryCounter.value).toBe(1);
+    await control('delay', { path: '/t/echo', ms: 250, times: 2 });
+    const e = await failure(echo());
+    expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
+  });
+});
+
+describe('an expired access token', () => {
+  it('is refreshed once and the call repeated with the new token', async () => {
+    const first = await signIn();
+    await control('expire-tokens');
+    expect(await client().request<number>(COUNT)).toMatchObject({ data: 2 });
+    expect(await calls(REFRESH)).toBe(1);
+    expect(prefs.accessToken).not.toBe(first.accessToken);
+    expect(prefs.refreshToken).not.toBe(first.refreshToken.tokenString);
+    expect(await seenAuthorizations(COUNT)).toEqual([
+      `Bearer ${first.accessToken}`,
+      `Bearer ${prefs.accessToken}`,
+    ]);
+  });
+
+  it('ends the session without a refresh call when no refresh token is stored', async () => {
+    await signIn();
+    prefs.refreshToken = null;
+    await control('expire-tokens');
+    const e = await failure(client().request(COUNT));
+    expect(e).toBeInstanceOf(ApiException);
+    expect(e).toMatchObject({
+      status: ExceptionStatus.tokenExpired,
+      apiMessage: 'Session expired, login again please!',
+    });
+    expect(await calls(REFRESH)).toBe(0);
+  });
+
+  it('ends the session when the refresh is refused', async () => {
+    await signIn();
+    await control('expire-tokens');
+    await control('revoke-refresh-tokens');
+    const e = await failure(client().request(COUNT));
+    expect((e as ApiException).status).toBe(ExceptionStatus.tokenExpired);
+    expect(await calls(REFRESH)).toBe(1);
+  });
+
+  it('ends the session when the repetition is refused again, after one refresh', async () => {
+    await signIn();
+    await control('force', { path: COUNT, status: 401, times: 5 });
+    const e = await failure(client().request(COUNT));
+    expect((e as ApiException).status).toBe(ExceptionStatus.tokenExpired);
+    expect(await calls(REFRESH)).toBe(1);
+    expect(await calls(COUNT)).toBe(2);
+  });
+
+  it('is refreshed once for many calls refused at the same time', async () => {
+    await signIn();
+    await control('expire-tokens');
+    // A slow refresh makes every call's 401 arrive while it runs.
+    await control('delay', { path: REFRESH, ms: 150 });
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => client().request<{ data: number }>(COUNT)),
+    );
+    expect(answers.map((a) => a.data)).toEqual([2, 2, 2, 2, 2]);
+    expect(await calls(REFRESH)).toBe(1);
+  });
+
+  it('is not refreshed again by a call that was refused before the refresh ended', async () => {
+    await signIn();
+    await control('expire-tokens');
+    // This call's 401 comes back only after the other call's refresh has finished.
+    await control('delay', { path: COUNT, ms: 300 });
+    const answers = await Promise.all([
+      client().request<{ data: number }>(COUNT),
+      new Promise((r) => setTimeout(r, 30)).then(() => client().request<{ data: number }>(COUNT)),
+    ]);
+    expect(answers.map((a) => a.data)).toEqual([2, 2]);
+    expect(await calls(REFRESH)).toBe(1);
+  });
+
+  it('keeps an upload a form when it is repeated after a refresh', async () => {
+    await signIn();
+    await control('force', { path: '/t/echo', status: 401 });
+    const form = new FormData();
+    form.append('name', 'value');
+    const { headers } = await echo({ method: RequestType.post, formData: form });
+    expect(headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(await calls(REFRESH)).toBe(1);
+  });
+
+  it('is not refreshed for a request marked "skip-auth", and the marker is not sent', async () => {
+    await signIn();
+    await control('expire-tokens');
+    const e = await failure(client().http.get(COUNT, { headers: { 'skip-auth': 'true' } }));
+    expect(e).toBeInstanceOf(CustomApiError);
+    expect((e as CustomApiError).errorModel).toEqual(new ApiErrorModel('Unauthorized', 401));
+    expect(await calls(REFRESH)).toBe(0);
+    const seen = (await app.inject({ url: `/__fake/requests?path=${COUNT}` })).json().data;
+    expect(seen[0].headers).not.toHaveProperty('authorization');
+    expect(seen[0].headers).not.toHaveProperty('skip-auth');
+  });
+
+  it('never logs a token, even when the refresh fails', async () => {
+    const tokens = await signIn();
+    await control('expire-tokens');
+    await control('force', { path: REFRESH, status: 500, body: { message: 'down' } });
+    const lines: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args) => void lines.push(...args));
+    }
+    await failure(client().request(COUNT));
+    const text = JSON.stringify(lines);
+    expect(text).toContain('Error in refreshing token');
+    expect(text).not.toContain(tokens.accessToken);
+    expect(text).not.toContain(tokens.refreshToken.tokenString);
+  });
+});
+
+describe('error kinds without an answer', () => {
+  const interceptor = new ErrorInterceptor(
+    async () => false,
+    () => client().http,
+  );
+  it.each([
+    ['ERR_CANCELED', ExceptionStatus.canceled],
+    ['ERR_NETWORK', ExceptionStatus.internetConnectionError],
+    ['ECONNRESET', ExceptionStatus.internetConnectionError],
+    ['HPE_INVALID_CONSTANT', ExceptionStatus.internetConnectionError],
+    ['ETIMEDOUT', ExceptionStatus.internetConnectionError],
+    ['ERR_SOMETHING_ELSE', ExceptionStatus.unknownError],
+  ])('%s', async (code, status) => {
+    const e = await failure(interceptor.onError(new AxiosError('went wrong', code, {} as never)));
+    expect(e).toBeInstanceOf(CustomApiError);
+    const model = (e as CustomApiError).errorModel as ApiException;
+    expect(model.status).toBe(status);
+    if (status === ExceptionStatus.unknownError) {
+      expect(model.apiMessage).toBe('Unknown Error: AxiosError: went wrong');
+    }
+  });
+});

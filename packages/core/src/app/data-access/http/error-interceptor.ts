@@ -1,0 +1,140 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ApiException } from '../../../domain/results/api-exception.ts';
+import { ApiErrorModel } from '../../../domain/results/base-error-model.ts';
+import { Locator } from '../../di/locator.ts';
+import { UserInfoService } from '../prefs/user-info-service.ts';
+import { CustomApiError, type ApiErrorPayload } from './custom-api-error.ts';
+import { timeoutRetryCounter } from './http-process-state.ts';
+
+/** Marks a repetition that followed a token refresh, so it never refreshes again. */
+const REFRESHED = '_zvRefreshed';
+
+type RetriableConfig = InternalAxiosRequestConfig & { [REFRESHED]?: boolean };
+
+// Error codes of the platform's sockets that mean the connection itself failed.
+const SOCKET_ERRORS = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+
+// Protocol errors of the platform's HTTP parser.
+const PROTOCOL_ERRORS = /^HPE_|^ERR_HTTP/;
+
+const CERTIFICATE_ERRORS =
+  /^CERT_|^UNABLE_TO_|^DEPTH_ZERO_SELF_SIGNED_CERT$|^SELF_SIGNED_CERT|^ERR_TLS_CERT/;
+
+/**
+ * Turns every failed request into an `ApiException` or an `ApiErrorModel`, repeats time-outs and
+ * refreshes an expired access token once before repeating the request.
+ */
+export class ErrorInterceptor {
+  constructor(
+    private readonly refreshToken: () => Promise<boolean>,
+    /** The shared client's HTTP object, through which repetitions are sent. */
+    private readonly http: () => AxiosInstance,
+  ) {}
+
+  onError = async (error: unknown): Promise<AxiosResponse> => {
+    if (!(error instanceof AxiosError)) throw error;
+    if (error instanceof CustomApiError) throw error;
+    const fail = (model: ApiErrorPayload): never => {
+      throw CustomApiError.withErrorModel(error, model);
+    };
+
+    if (error.code === AxiosError.ERR_CANCELED) return fail(ApiException.canceled());
+
+    const response = error.response;
+    if (response) {
+      const config = error.config as RetriableConfig | undefined;
+      const authorization = config?.headers?.get('authorization');
+      if (response.status === 401 && config && typeof authorization === 'string') {
+        return this.onUnauthorized(error, config, authorization);
+      }
+      return fail(errorModelOf(response));
+    }
+
+    if (isTimeout(error) || CERTIFICATE_ERRORS.test(error.code ?? '')) {
+      timeoutRetryCounter.value += 1;
+      if (timeoutRetryCounter.value < timeoutRetryCounter.limit) return this.retryRequest(error);
+      timeoutRetryCounter.reset();
+      return fail(ApiException.timeoutError(error.message));
+    }
+
+    if (
+      error.code === AxiosError.ERR_NETWORK ||
+      error.code === AxiosError.ECONNABORTED ||
+      error.code === AxiosError.ETIMEDOUT ||
+      SOCKET_ERRORS.has(error.code ?? '') ||
+      PROTOCOL_ERRORS.test(error.code ?? '')
+    ) {
+      return fail(ApiException.internetConnectionError(error.message));
+    }
+
+    return fail(ApiException.unknownError(`Unknown Error: ${String(error)}`));
+  };
+
+  private async onUnauthorized(
+    error: AxiosError,
+    config: RetriableConfig,
+    sentAuthorization: string,
+  ): Promise<AxiosResponse> {
+    // One refresh per original request: a repetition answered with 401 means the login is over.
+    if (config[REFRESHED]) throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
+
+    // A request sent before another one's refresh finished needs no refresh of its own, and
+    // must not spend the new, single-use refresh token.
+    const current = Locator.tryFind(UserInfoService)?.accessToken ?? null;
+    const refreshedMeanwhile = current !== null && sentAuthorization !== `Bearer ${current}`;
+    const refreshed = refreshedMeanwhile || (await this.refreshToken());
+    if (!refreshed) throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
+    return this.retryRequest(error, true);
+  }
+
+  /** Sends the failed request again through the shared client, with headers made anew. */
+  private async retryRequest(error: AxiosError, afterRefresh = false): Promise<AxiosResponse> {
+    const failed = error.config as RetriableConfig | undefined;
+    if (!failed)
+      throw CustomApiError.withErrorModel(error, ApiException.unknownError(String(error)));
+    const repeat = {
+      url: failed.url,
+      baseURL: failed.baseURL,
+      method: failed.method,
+      data: failed.data,
+      params: failed.params,
+      signal: failed.signal,
+      [REFRESHED]: afterRefresh || failed[REFRESHED],
+    } as RetriableConfig;
+    try {
+      return await this.http().request(repeat);
+    } catch (e) {
+      if (e instanceof CustomApiError) throw e;
+      throw CustomApiError.withErrorModel(error, ApiException.unknownError(String(e)));
+    }
+  }
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+}
+
+/** The server's error answer: its text, its "message" member, or just its status. */
+function errorModelOf(response: AxiosResponse): ApiErrorModel {
+  const body: unknown = response.data;
+  if (typeof body === 'string' && body !== '') return new ApiErrorModel(body, response.status);
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    return ApiErrorModel.fromMap(response.status, body as Record<string, unknown>);
+  }
+  return new ApiErrorModel(null, response.status);
+}

@@ -1,0 +1,43 @@
+import { StatesBinding } from '../../presentation/screen/states/states-binding.ts';
+import { StatesScreen } from '../../presentation/screen/states/states-screen.tsx';
+import { SupportChatBinding } from '../../presentation/screen/support-chat/support-chat-binding.ts';
+import { SupportChatScreen } from '../../presentation/screen/support-chat/support-chat-screen.tsx';
+import { CustomPathRoute, type CustomRouteState } from './custom-path-route.ts';
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The state screen's arguments: the extra map when given, else the location's query. */
+export function statesArguments(state: CustomRouteState): Record<string, unknown> {
+  return isPlainMap(state.extra) ? state.extra : { ...state.queryParameters };
+}
+
+let routes: CustomPathRoute[] | undefined;
+
+/** The two routes the core contributes: the state screens and the support chat. */
+export const CoreAppPages = {
+  get routes(): readonly CustomPathRoute[] {
+    routes ??= [
+      new CustomPathRoute(
+        'states/:stateType',
+        (state) => (
+          <StatesScreen
+            stateType={state.pathParameters.stateType ?? ''}
+            args={statesArguments(state)}
+          />
+        ),
+        { isMainPath: true, name: 'states/:stateType', binding: () => new StatesBinding() },
+      ),
+      new CustomPathRoute(
+        'support-chat',
+        (state) => {
+          const title = isPlainMap(state.extra) ? state.extra.title : undefined;
+          return <SupportChatScreen title={typeof title === 'string' ? title : undefined} />;
+        },
+        { isMainPath: true, name: 'support-chat', binding: () => new SupportChatBinding() },
+      ),
+    ];
+    return routes;
+  },
+};

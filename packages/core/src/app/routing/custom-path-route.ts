@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import type { CustomBindings } from '../di/custom-bindings.ts';
+import type { PageTransitionKind } from './page-transition-kind.ts';
+
+/** What a route's builder and binding get: the page's own location, parameters and extra value. */
+export interface CustomRouteState {
+  /** The route's name. */
+  readonly name: string;
+  /** The location of this page (path and query), as it was when the page was opened. */
+  readonly location: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  /** The value handed to the navigation that opened this page; undefined after a reload. */
+  readonly extra: unknown;
+  /** The history entry this page belongs to. */
+  readonly entryId: string;
+}
+
+/** Thrown by a builder or binding that needs an extra value the page did not get. */
+export class MissingExtraError extends Error {
+  constructor(routeName: string, key?: string) {
+    super(`route ${routeName} opened without its extra value${key ? ` "${key}"` : ''}`);
+    this.name = 'MissingExtraError';
+  }
+}
+
+/** Reads a required member of the page's extra map; a reload or deep link has none. */
+export function requireExtra<T>(state: CustomRouteState, key: string): T {
+  const extra = state.extra;
+  if (extra === null || typeof extra !== 'object' || !(key in extra)) {
+    throw new MissingExtraError(state.name, key);
+  }
+  return (extra as Record<string, unknown>)[key] as T;
+}
+
+/** Reads an optional member of the page's extra map. */
+export function optionalExtra<T>(state: CustomRouteState, key: string): T | undefined {
+  const extra = state.extra;
+  if (extra === null || typeof extra !== 'object') return undefined;
+  return (extra as Record<string, unknown>)[key] as T | undefined;
+}
+
+export type RouteBuilder = (state: CustomRouteState) => ReactNode;
+export type BindingFactory = (state: CustomRouteState) => CustomBindings;
+
+export interface CustomPathRouteOptions {
+  binding?: BindingFactory;
+  children?: CustomPathRoute[];
+  /** Makes the path top-level ("/" + path). */
+  isMainPath?: boolean;
+  /** Defaults to the path as given. */
+  name?: string;
+  /** Shown above the tab bar, covering it (the root navigator's place). */
+  aboveTabBar?: boolean;
+  transition?: PageTransitionKind;
+}
+
+/** One route declaration: path, screen builder, binding, transition and sub-routes. */
+export class CustomPathRoute {
+  readonly path: string;
+  readonly name: string;
+  readonly binding?: BindingFactory;
+  readonly children: readonly CustomPathRoute[];
+  readonly isMainPath: boolean;
+  readonly aboveTabBar: boolean;
+  readonly transition?: PageTransitionKind;
+
+  constructor(
+    path: string,
+    readonly builder: RouteBuilder,
+    options: CustomPathRouteOptions = {},
+  ) {
+    this.name = options.name ?? path;
+    this.isMainPath = options.isMainPath ?? false;
+    this.path = this.isMainPath && !path.startsWith('/') ? `/${path}` : path;
+    this.binding = options.binding;
+    this.children = options.children ?? [];
+    this.aboveTabBar = options.aboveTabBar ?? false;
+    this.transition = options.transition;
+  }
+}
+
+/** A declaration with its full path pattern, as the renderer and the navigator use it. */
+export interface FlatRoute {
+  readonly route: CustomPathRoute;
+  readonly name: string;
+  /** The full pattern, e.g. "/radar/map/:id". */
+  readonly pattern: string;
+  /** A tab's own first page: kept alive, never given the fresh-page segment. */
+  readonly isTabRoot: boolean;
+  readonly aboveTabBar: boolean;
+}
+
+function joinPath(parent: string, child: string): string {
+  if (child.startsWith('/')) return child;
+  const base = parent.endsWith('/') ? parent.slice(0, -1) : parent;
+  return `${base}/${child}`;
+}
+
+/** Flattens a declaration tree into full patterns; sub-routes inherit being above the tab bar. */
+export function flattenRoutes(
+  routes: readonly CustomPathRoute[],
+  options: { tabRoots?: boolean; fullScreenNames?: readonly string[] } = {},
+): FlatRoute[] {
+  const fullScreen = new Set(options.fullScreenNames ?? []);
+  const out: FlatRoute[] = [];
+  const walk = (route: CustomPathRoute, parent: string, depth: number, above: boolean) => {
+    const pattern = joinPath(parent, route.path);
+    const isTabRoot = (options.tabRoots ?? false) && depth === 0;
+    const aboveTabBar = !isTabRoot && (above || route.aboveTabBar || fullScreen.has(route.name));
+    out.push({ route, name: route.name, pattern, isTabRoot, aboveTabBar });
+    for (const child of route.children) walk(child, pattern, depth + 1, aboveTabBar);
+  };
+  for (const r of routes) walk(r, '/', 0, !(options.tabRoots ?? false));
+  return out;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import type { CustomRouteState, FlatRoute } from './custom-path-route.ts';
+import { RouteContext } from './route-context.ts';
+import type { EntryState } from './route-navigator.ts';
+import { RouteNavigator } from './route-navigator.ts';
+import { paramsFor, parseQuery } from './route-paths.ts';
+import { RouteScopes } from './route-scopes.ts';
+import { rootNavKey } from './root-nav-key.ts';
+
+interface OwnEntry {
+  entryId: string;
+  pathname: string;
+  search: string;
+}
+
+/** Sends the app to its start route; shown in place of a page that cannot be built. */
+export function RedirectToStart() {
+  useEffect(() => {
+    const start = rootNavKey.current?.startRoute;
+    if (start) void RouteNavigator.goOffAllNamed(start);
+  }, []);
+  return <IonPage />;
+}
+
+/**
+ * One routed page: captures its own history entry on the first render (a covered page's
+ * location is the top page's), obtains its scope there (running the binding once, before the
+ * screen first renders) and releases it one task after unmount.
+ */
+export function RoutePage({ flat }: { flat: FlatRoute }) {
+  const location = useLocation();
+  const [own] = useState<OwnEntry>(() => ({
+    entryId: (location.state as Partial<EntryState> | null)?.zvEntry ?? `k-${location.key}`,
+    pathname: location.pathname,
+    search: location.search,
+  }));
+  const scope =
+    RouteScopes.scopeOf(own.entryId) ??
+    RouteScopes.acquire(own.entryId, flat, makeState(flat, own));
+
+  useEffect(() => {
+    RouteScopes.retain(own.entryId);
+    return () => RouteScopes.release(own.entryId);
+  }, [own.entryId]);
+
+  useIonViewWillEnter(() => {
+    RouteScopes.activeEntry = own.entryId;
+  });
+
+  if (scope.failure !== undefined) return <RedirectToStart />;
+  return (
+    <RouteContext.Provider value={{ state: scope.state, flat }}>
+      {scope.child}
+    </RouteContext.Provider>
+  );
+}
+
+function makeState(flat: FlatRoute, own: OwnEntry): CustomRouteState {
+  const pathParameters = paramsFor(flat, own.pathname);
+  return {
+    name: flat.name,
+    location: `${own.pathname}${own.search}`,
+    pathParameters,
+    queryParameters: parseQuery(own.search),
+    extra: RouteScopes.extraOf(own.entryId),
+    entryId: own.entryId,
+  };
+}

@@ -1,0 +1,116 @@
+import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
+import { enNums } from '../../../app/extensions/core-string-extension';
+import { ch, cr, cw } from '../kit/kit-units';
+import './custom-pin-fields.css';
+
+/** Where a received one-time code comes from (the SMS retriever on Android). */
+export interface OtpCodeSource {
+  /** Starts listening; the listener gets each received code. Returns the unsubscribe. */
+  listen(onCode: (code: string) => void): () => void;
+}
+
+export interface CustomPinFieldsProps {
+  /** Number of cells; the app uses 4. */
+  length?: number;
+  initialCode?: string;
+  /** Called with the code each time it reaches the full length, typed or received. */
+  onCompleted: (code: string) => void;
+  /** The accessible name of the field. */
+  label?: string;
+  codeSource?: OtpCodeSource;
+  disabled?: boolean;
+}
+
+/** Persian digits to ASCII (as every typed digit is, before any check), anything else dropped. */
+export function toCodeDigits(text: string): string {
+  return enNums(text).replace(/[^0-9]/g, '');
+}
+
+/** The one-time-code cells: always left to right, the next cell outlined. */
+export function CustomPinFields({
+  length = 4,
+  initialCode = '',
+  onCompleted,
+  label,
+  codeSource,
+  disabled = false,
+}: CustomPinFieldsProps) {
+  const [code, setCode] = useState(() => toCodeDigits(initialCode).slice(0, length));
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  const completed = useRef(onCompleted);
+  const id = useId();
+  useEffect(() => {
+    completed.current = onCompleted;
+  });
+
+  const current = useRef(code);
+  const accept = (raw: string) => {
+    const next = toCodeDigits(raw).slice(0, length);
+    if (input.current && input.current.value !== next) input.current.value = next;
+    if (current.current === next) return;
+    current.current = next;
+    setCode(next);
+    if (next.length === length) {
+      // Leaving the field closes the keyboard before the check starts.
+      input.current?.blur();
+      completed.current(next);
+    }
+  };
+  const acceptRef = useRef(accept);
+  useEffect(() => {
+    acceptRef.current = accept;
+  });
+
+  useEffect(() => {
+    if (!codeSource) return;
+    return codeSource.listen((received) => acceptRef.current(received));
+  }, [codeSource]);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => accept(e.currentTarget.value);
+
+  const cells = Array.from({ length }, (_, i) => {
+    const state = i === code.length ? 'current' : i < code.length ? 'filled' : 'empty';
+    return (
+      <span
+        key={i}
+        className={`zv-pin__cell is-${state}`}
+        style={{ width: cw(48), height: cw(48), borderRadius: cr(8), borderWidth: cw(2) }}
+        aria-hidden="true"
+      >
+        {code[i] ?? ''}
+        {state === 'current' && focused ? (
+          <span className="zv-pin__cursor" style={{ width: cw(1.5), height: ch(24) }} />
+        ) : null}
+      </span>
+    );
+  });
+
+  return (
+    <div className="zv-pin" dir="ltr" style={{ gap: cw(4) }}>
+      {cells}
+      <input
+        ref={input}
+        id={id}
+        className="zv-pin__input"
+        aria-label={label}
+        defaultValue={code}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="one-time-code"
+        maxLength={length * 2}
+        disabled={disabled}
+        onChange={onChange}
+        onFocus={(e) => {
+          setFocused(true);
+          const end = e.currentTarget.value.length;
+          e.currentTarget.setSelectionRange(end, end);
+        }}
+        onBlur={() => setFocused(false)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && code.length === length) completed.current(code);
+        }}
+      />
+    </div>
+  );
+}

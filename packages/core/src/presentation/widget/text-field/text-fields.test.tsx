@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomPinFields, type OtpCodeSource } from './custom-pin-fields';
+import { CustomTextField } from './custom-text-field';
+import { NumberInputFormatter } from './number-input-formatter';
+
+const edit = (text: string, caret = text.length, end = caret) => ({
+  text,
+  selectionStart: caret,
+  selectionEnd: end,
+});
+
+describe('NumberInputFormatter', () => {
+  const f = new NumberInputFormatter();
+  it.each([
+    ['Persian digits become ASCII, letters go', edit('۱۲'), edit('۱۲a۳'), edit('123')],
+    ['only letters empty the field, caret at 0', edit(''), edit('abc'), edit('', 0)],
+    [
+      'a refused letter in the middle leaves the caret',
+      edit('1234', 2),
+      edit('12a34', 3),
+      edit('1234', 2),
+    ],
+    ['Arabic-Indic digits are dropped, not converted', edit('1'), edit('1٤'), edit('1')],
+    // Pasting "x9y" after "1" of "12": the caret stays after the kept 9, inside the text.
+    [
+      'a paste keeps the caret among the kept digits',
+      edit('12', 1),
+      edit('1x9y2', 4),
+      edit('192', 2),
+    ],
+  ])('%s', (_name, oldValue, newValue, expected) => {
+    expect(f.formatEditUpdate(oldValue, newValue)).toEqual(expected);
+  });
+});
+
+describe('CustomTextField', () => {
+  it('filters typed text and reports it; the caret stays inside the cleaned text', async () => {
+    const onChange = vi.fn();
+    render(
+      <CustomTextField
+        label="Code"
+        inputFormatters={[new NumberInputFormatter()]}
+        onChange={onChange}
+      />,
+    );
+    const input = screen.getByLabelText('Code') as HTMLInputElement;
+    await userEvent.type(input, '۱۲x۳');
+    expect(input.value).toBe('123');
+    expect(onChange).toHaveBeenLastCalledWith('123');
+    input.setSelectionRange(1, 1);
+    await userEvent.type(input, 'z', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(input.value).toBe('123');
+    expect(input.selectionStart).toBe(1);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(input.value).toBe('');
+    expect(input.selectionStart).toBe(0);
+  });
+
+  it('shows the clear button only while focused; it empties the field and reports it', async () => {
+    const onChange = vi.fn();
+    render(
+      <div dir="rtl">
+        <CustomTextField label="Name" initialText="Ali" showClearButton onChange={onChange} />
+        <button type="button">elsewhere</button>
+      </div>,
+    );
+    const input = screen.getByLabelText('Name') as HTMLInputElement;
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+    await userEvent.click(input);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(input.value).toBe('');
+    expect(onChange).toHaveBeenCalledWith('');
+    await userEvent.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+  });
+
+  it('an empty error text gives only the red border; a message shows under the field', () => {
+    const { rerender, container } = render(<CustomTextField label="Phone" errorText="" />);
+    expect(screen.getByLabelText('Phone')).toHaveAttribute('aria-invalid', 'true');
+    expect(container.querySelector('.zv-field__error')).toBeNull();
+    rerender(<CustomTextField label="Phone" errorText="Entered phone number is not valid" />);
+    expect(screen.getByLabelText('Phone')).toHaveAccessibleDescription(
+      'Entered phone number is not valid',
+    );
+  });
+
+  it('keeps the text of its owner, the caret where the user put it', async () => {
+    function Owner() {
+      const [text, setText] = useState('');
+      return <CustomTextField label="Owned" initialText={text.toUpperCase()} onChange={setText} />;
+    }
+    render(<Owner />);
+    const input = screen.getByLabelText('Owned') as HTMLInputElement;
+    await userEvent.type(input, 'ab');
+    expect(input.value).toBe('AB');
+    expect(input.selectionStart).toBe(2);
+  });
+});
+
+describe('CustomPinFields', () => {
+  it('converts Persian digits and completes once, at the fourth digit', async () => {
+    const onCompleted = vi.fn();
+    render(<CustomPinFields label="OTP Code" onCompleted={onCompleted} />);
+    const input = screen.getByLabelText('OTP Code') as HTMLInputElement;
+    await userEvent.type(input, '۱۲a۳');
+    expect(input.value).toBe('123');
+    expect(onCompleted).not.toHaveBeenCalled();
+    await userEvent.type(input, '۴');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledWith('1234');
+    expect(input).not.toHaveFocus();
+  });
+
+  it('fills in a received code and completes without a tap', () => {
+    const onCompleted = vi.fn();
+    let deliver: (code: string) => void = () => {};
+    const stop = vi.fn();
+    const source: OtpCodeSource = {
+      listen: (onCode) => {
+        deliver = onCode;
+        return stop;
+      },
+    };
+    const { unmount } = render(
+      <CustomPinFields label="OTP Code" onCompleted={onCompleted} codeSource={source} />,
+    );
+    act(() => deliver('۵۶۷۸'));
+    expect(onCompleted).toHaveBeenCalledWith('5678');
+    expect((screen.getByLabelText('OTP Code') as HTMLInputElement).value).toBe('5678');
+    unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+});

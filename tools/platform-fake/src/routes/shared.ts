@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import { expireAccessTokens, requireDriver } from '../auth.ts';
+import { fail, ok, paged } from '../envelope.ts';
+import { carColors, carModels } from '../fixtures/cars.ts';
+import { onReset } from '../state.ts';
+
+/** The push token each driver registered last, by mobile number. */
+export const pushTokens = new Map<string, string>();
+onReset(() => pushTokens.clear());
+
+const bearerOf = (header: unknown) =>
+  typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+
+export async function sharedRoutes(app: FastifyInstance) {
+  // The app's client sends "content-type: application/json" on every call, also on a POST
+  // without a body (logout); Fastify would refuse that empty body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  // Both lists come whole, in the paged envelope.
+  app.get('/api/driver/car-color', async (request, reply) => {
+    if (!requireDriver(request, reply)) return reply;
+    return ok(paged(carColors, 0, carColors.length));
+  });
+
+  app.get('/api/driver/car', async (request, reply) => {
+    if (!requireDriver(request, reply)) return reply;
+    return ok(paged(carModels, 0, carModels.length));
+  });
+
+  // The platform routes logout only with the trailing slash.
+  app.post('/api/driver/user/logout/', async (request, reply) => {
+    if (!requireDriver(request, reply)) return reply;
+    const token = bearerOf(request.headers.authorization);
+    if (token) expireAccessTokens(token);
+    return ok(true);
+  });
+
+  app.post('/api/driver/notification/token', async (request, reply) => {
+    const driver = requireDriver(request, reply);
+    if (!driver) return reply;
+    const token = (request.body as Record<string, unknown> | null)?.['token'];
+    if (typeof token !== 'string' || token.trim() === '') {
+      return reply.code(400).send(fail('توکن اعلان ارسال نشده است.'));
+    }
+    pushTokens.set(driver.phoneNumber, token);
+    return ok(true);
+  });
+}
+export default sharedRoutes;
