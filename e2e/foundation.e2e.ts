@@ -17,7 +17,7 @@ const outcome = (page: Page) => page.getByTestId('first-road-outcome');
 
 /** Opens the app and signs in with the stand-in's tokens of its first seeded driver. */
 async function openSignedIn(page: Page) {
-  await page.goto('/');
+  await page.goto('/__dev/first-road');
   await page.getByRole('button', { name: 'ورود آزمایشی' }).click();
   await expect(outcome(page)).toHaveText('ورود آزمایشی انجام شد.');
 }

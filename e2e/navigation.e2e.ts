@@ -134,6 +134,17 @@ test('the Development banner shows on the dev flavour and not on prod', async ({
   expect(box!.x + box!.width).toBeGreaterThanOrEqual(359);
   await shot(page, 'nav-banner-dev');
 
+  // In English the start corner is the left one.
+  await page.evaluate(() =>
+    (
+      window as Window & { __zolvanAppearance?: { setLocale(l: string): void } }
+    ).__zolvanAppearance?.setLocale('en_US'),
+  );
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const ltr = await banner.boundingBox();
+  expect(ltr!.x).toBeLessThanOrEqual(1);
+  await shot(page, 'nav-banner-dev-en');
+
   await setFlavor('prod');
   await expect(page.getByTestId('start-page')).toBeVisible();
   await expect(page.getByTestId('flavor-banner')).toHaveCount(0);

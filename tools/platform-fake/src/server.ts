@@ -14,6 +14,17 @@ export async function buildServer(options: FakeOptions = {}) {
     allowedHeaders: ['authorization', 'content-type', 'accept-language', 'app', 'platform'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  // The app's client sends "content-type: application/json" on every call, also on a POST
+  // without a body (logout); Fastify would refuse that empty body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   installControl(app);
   await app.register(import('./routes/refresh-token.ts'));
   await app.register(import('./routes/notification-count.ts'));

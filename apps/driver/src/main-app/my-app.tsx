@@ -1,8 +1,14 @@
 import { IonApp } from '@ionic/react';
+import { installHardwareBackButton } from '@zolvan/core/app/routing/back-button';
 import { CustomScreenScaleInit } from '@zolvan/core/packages/scaling/custom-screen-scale-init';
 import { DeviceBox } from '@zolvan/core/packages/scaling/device-box';
-import { lazy, Suspense } from 'react';
-import { FirstRoadScreen } from './first-road-screen.tsx';
+import { BottomSheetOutlet } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-sheet-outlet';
+import { LoadingOverlayView } from '@zolvan/core/presentation/widget/loading/loading-overlay-view';
+import { SnackBarOverlay } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
+import { lazy, Suspense, useEffect } from 'react';
+import { AppPages } from '../core/routes/app-pages.tsx';
+import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
+import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
 const NavDemoApp =
@@ -12,13 +18,34 @@ const NavDemoApp =
 const showsNavDemo = () => window.location.pathname.startsWith('/__dev/nav');
 // The widget gallery, in development and test builds only.
 const WidgetGalleryApp =
-  import.meta.env.MODE !== 'production'
-    ? lazy(() => import('../dev/widget-gallery-app.tsx'))
-    : null;
+  import.meta.env.MODE !== 'production' ? lazy(() => import('../dev/widget-gallery-app.tsx')) : null;
 const showsWidgetGallery = () => window.location.pathname.startsWith('/__dev/widgets');
+// The first request road (tokens of the stand-in, one call), in development and test builds only.
+const FirstRoadScreen =
+  import.meta.env.MODE !== 'production'
+    ? lazy(() =>
+        import('./first-road-screen.tsx').then((m) => ({ default: m.FirstRoadScreen })),
+      )
+    : null;
+const showsFirstRoad = () => window.location.pathname.startsWith('/__dev/first-road');
+
+/** The application: its one router, with the sheets, snack bars and loading overlay over it. */
+function ZolvanApp() {
+  useEffect(() => {
+    exposeRouteDevHook();
+    return installHardwareBackButton();
+  }, []);
+  return (
+    <>
+      {AppPages.router(undefined, [<BottomSheetOutlet key="sheets" />, <SnackBarOverlay key="snacks" />])}
+      <LoadingOverlayView />
+    </>
+  );
+}
 
 /** The root view: the phone frame on wide windows, then the 360 by 800 scaling, then the app. */
 export function MyApp() {
+  useConnectivityDisposal();
   return (
     <DeviceBox
       builder={() => (
@@ -33,8 +60,12 @@ export function MyApp() {
                 <Suspense fallback={null}>
                   <NavDemoApp />
                 </Suspense>
+              ) : FirstRoadScreen && showsFirstRoad() ? (
+                <Suspense fallback={null}>
+                  <FirstRoadScreen />
+                </Suspense>
               ) : (
-                <FirstRoadScreen />
+                <ZolvanApp />
               )}
             </IonApp>
           )}

@@ -12,18 +12,6 @@ const bearerOf = (header: unknown) =>
   typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
 
 export async function sharedRoutes(app: FastifyInstance) {
-  // The app's client sends "content-type: application/json" on every call, also on a POST
-  // without a body (logout); Fastify would refuse that empty body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
-
   // Both lists come whole, in the paged envelope.
   app.get('/api/driver/car-color', async (request, reply) => {
     if (!requireDriver(request, reply)) return reply;

@@ -12,7 +12,9 @@ import type { CheckVersionParam } from '../domain/params/check-version-param.ts'
 import { webSitePage } from '@zolvan/core/app/config/web-site';
 import {
   driverLandingPath,
-  SplashController, type SplashPlatform, type SplashUseCases,
+  SplashController,
+  type SplashPlatform,
+  type SplashUseCases,
 } from './splash-controller.ts';
 
 const profile = {
@@ -34,7 +36,7 @@ function setUp(options: Options = {}) {
   Locator.put(UserInfoService, prefs);
   const checkVersion = vi.fn(async (_p: CheckVersionParam) => {
     log.push('version');
-    if (options.valid === 'failed') return new DataFailed(new ApiErrorModel(500, 'down'));
+    if (options.valid === 'failed') return new DataFailed(new ApiErrorModel('down', 500));
     return new DataSuccess(new AppVersionEntity('9.0.0.1', options.valid ?? true));
   });
   const useCases = {
@@ -49,7 +51,7 @@ function setUp(options: Options = {}) {
       call: vi.fn(async () => {
         log.push('profile');
         if (options.profile === 'expired') throw ApiException.tokenExpired();
-        if (options.profile === 'failed') return new DataFailed(new ApiErrorModel(404, 'gone'));
+        if (options.profile === 'failed') return new DataFailed(new ApiErrorModel('gone', 404));
         return new DataSuccess(profile);
       }),
     },

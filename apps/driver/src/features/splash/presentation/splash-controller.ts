@@ -152,9 +152,7 @@ export class SplashController extends BaseController {
     if (!profile) return false;
     await this.useCases.saveProfileUC.call(profile);
     const person = profile.individualInfo;
-    void this.platform
-      .setUserIdentity(person.phoneNumber, person.fullName)
-      .catch(() => undefined);
+    void this.platform.setUserIdentity(person.phoneNumber, person.fullName).catch(() => undefined);
     return true;
   }
 

@@ -1,6 +1,55 @@
-import { IonPage } from '@ionic/react';
+import { tr } from '@zolvan/core/app/localization/translate';
+import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
+import { ZolvanLogo, ZolvanLogoType } from '@zolvan/core/presentation/widget/display/zolvan-logo';
+import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { SplashController } from './splash-controller.ts';
+import './splash.css';
 
-/** The first screen of every start. */
-export function SplashScreen() {
-  return <IonPage data-screen="splash" />;
-}
+/** The first screen of every start, while the start-up checks run; nothing on it is interactive. */
+export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
+  <BaseScreen hasSafeArea={false} bodyScrolls={false} className="splash-screen">
+    <div className="splash" data-screen="splash">
+      <div className="splash__upper">
+        <ZolvanLogo size={cw(120)} color="#ffffff" className="splash__logo" />
+        <ZolvanLogoType size={ch(30)} color="#ffffff" className="splash__logo-type" />
+        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(10) }}>
+          {tr('Driver')}
+        </span>
+      </div>
+      <div className="splash__lower" style={{ paddingBottom: ch(32) }}>
+        <div className="splash__progress" style={{ width: cw(64), height: cw(64) }}>
+          <svg
+            className="splash__spinner"
+            viewBox="0 0 20 20"
+            style={{ width: cr(20), height: cr(20) }}
+            role="progressbar"
+            aria-label={tr('Loading')}
+          >
+            <circle cx="10" cy="10" r="8.75" fill="none" stroke="#ffffff" strokeWidth="2.5" />
+            <circle
+              className="splash__spinner-arc"
+              cx="10"
+              cy="10"
+              r="8.75"
+              fill="none"
+              stroke="var(--zv-primary-8)"
+              strokeWidth="2.5"
+              strokeLinecap="round"
+              pathLength="100"
+              strokeDasharray="28 72"
+            />
+          </svg>
+        </div>
+        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(20) }}>
+          {tr('Zolvan Company')}
+        </span>
+        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(10) }}>
+          {tr('Version')}{' '}
+          <bdi dir="ltr" data-testid="splash-version">
+            {controller.appVersion.get()}
+          </bdi>
+        </span>
+      </div>
+    </div>
+  </BaseScreen>
+));

@@ -24,7 +24,14 @@ function Picture({ size, children }: { size: string; children: ReactNode }) {
 const pictures: Record<string, () => ReactNode> = {
   'vpn.svg': () => (
     <>
-      <circle cx="28" cy="30" r="20" fill={c('neutral', 1)} stroke={c('neutral', 6)} strokeWidth="2.5" />
+      <circle
+        cx="28"
+        cy="30"
+        r="20"
+        fill={c('neutral', 1)}
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
       <ellipse cx="28" cy="30" rx="8.5" ry="20" stroke={c('neutral', 6)} strokeWidth="2" />
       <path d="M8.5 24h39M8.5 36h39" stroke={c('neutral', 6)} strokeWidth="2" />
       <path
@@ -47,29 +54,88 @@ const pictures: Record<string, () => ReactNode> = {
   ),
   'server-error.svg': () => (
     <>
-      <rect x="10" y="10" width="40" height="16" rx="4" fill={c('neutral', 1)} stroke={c('neutral', 6)} strokeWidth="2.5" />
-      <rect x="10" y="32" width="40" height="16" rx="4" fill={c('neutral', 1)} stroke={c('neutral', 6)} strokeWidth="2.5" />
+      <rect
+        x="10"
+        y="10"
+        width="40"
+        height="16"
+        rx="4"
+        fill={c('neutral', 1)}
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
+      <rect
+        x="10"
+        y="32"
+        width="40"
+        height="16"
+        rx="4"
+        fill={c('neutral', 1)}
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
       <path d="M17 18h10M17 40h10" stroke={c('neutral', 6)} strokeWidth="2.5" />
       <circle cx="42" cy="18" r="2" fill={c('success', 6)} />
       <circle cx="42" cy="40" r="2" fill={c('neutral', 4)} />
-      <circle cx="49" cy="49" r="10" fill={c('warning', 5)} stroke={c('neutral', 0)} strokeWidth="2" />
+      <circle
+        cx="49"
+        cy="49"
+        r="10"
+        fill={c('warning', 5)}
+        stroke={c('neutral', 0)}
+        strokeWidth="2"
+      />
       <path d="M49 43.5v6.5" stroke={c('neutral', 0)} strokeWidth="2.8" />
       <circle cx="49" cy="54" r="1.6" fill={c('neutral', 0)} />
     </>
   ),
   'update.svg': () => (
     <>
-      <rect x="16" y="6" width="28" height="50" rx="6" fill={c('neutral', 1)} stroke={c('neutral', 6)} strokeWidth="2.5" />
+      <rect
+        x="16"
+        y="6"
+        width="28"
+        height="50"
+        rx="6"
+        fill={c('neutral', 1)}
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
       <path d="M27 12h6" stroke={c('neutral', 6)} strokeWidth="2.5" />
-      <circle cx="42" cy="42" r="13" fill={c('primary', 6)} stroke={c('neutral', 0)} strokeWidth="2" />
+      <circle
+        cx="42"
+        cy="42"
+        r="13"
+        fill={c('primary', 6)}
+        stroke={c('neutral', 0)}
+        strokeWidth="2"
+      />
       <path d="M42 35v13M36.5 43l5.5 5.5 5.5-5.5" stroke={c('neutral', 0)} strokeWidth="2.6" />
     </>
   ),
   'red-blocked.svg': () => (
     <>
-      <circle cx="26" cy="20" r="9" fill={c('neutral', 1)} stroke={c('neutral', 6)} strokeWidth="2.5" />
-      <path d="M9 52c0-10 7.6-17 17-17 4 0 7.6 1.2 10.5 3.4" stroke={c('neutral', 6)} strokeWidth="2.5" />
-      <circle cx="46" cy="46" r="11" fill={c('neutral', 0)} stroke={c('error', 6)} strokeWidth="3.5" />
+      <circle
+        cx="26"
+        cy="20"
+        r="9"
+        fill={c('neutral', 1)}
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
+      <path
+        d="M9 52c0-10 7.6-17 17-17 4 0 7.6 1.2 10.5 3.4"
+        stroke={c('neutral', 6)}
+        strokeWidth="2.5"
+      />
+      <circle
+        cx="46"
+        cy="46"
+        r="11"
+        fill={c('neutral', 0)}
+        stroke={c('error', 6)}
+        strokeWidth="3.5"
+      />
       <path d="M38.5 53.5l15-15" stroke={c('error', 6)} strokeWidth="3.5" />
     </>
   ),

@@ -37,7 +37,7 @@ export interface OpenSheet {
   visible: boolean;
   readonly settle: (result: unknown) => void;
   /** Tells the routing record that this sheet is no longer the top route. */
-  readonly unrecord: () => void;
+  unrecord: () => void;
 }
 
 /** The page now on top: the last shown Ionic page that holds no other shown page. */
@@ -143,10 +143,14 @@ export class BottomSheetPresenter {
             sheet.unrecord();
             resolve(result as T | undefined);
           },
-          unrecord: RouteNavigator.sheetOpened(options.label ?? null),
+          // Set below: the navigator's back step closes this sheet when it is on top.
+          unrecord: () => {},
         },
         { content: false, host: false, settle: false, unrecord: false },
         { deep: false },
+      );
+      sheet.unrecord = RouteNavigator.sheetOpened(options.label ?? null, (result) =>
+        this.close(sheet.id, result),
       );
       action(() => this.sheets.push(sheet))();
       if (this.outlets === 0) this.fallbackMount?.();

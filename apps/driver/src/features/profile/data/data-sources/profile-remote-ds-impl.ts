@@ -3,7 +3,7 @@ import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { parsePlaqueNumber } from '@driver/features/shared/data/models/plaque-model';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import { CompanyDetailModel } from '../models/company-detail-model.ts';
+import { CompanyDetailModel } from '@driver/features/shared/data/models/company-detail-model';
 import { ProfileInfoModel } from '../models/profile-info-model.ts';
 import { ProfileRemoteDS } from './profile-remote-ds.ts';
 

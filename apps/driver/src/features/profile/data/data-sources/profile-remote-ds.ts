@@ -1,6 +1,6 @@
 import { BaseService } from '@zolvan/core/app/di/base-service';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import type { CompanyDetailModel } from '../models/company-detail-model.ts';
+import type { CompanyDetailModel } from '@driver/features/shared/data/models/company-detail-model';
 import type { ProfileInfoModel } from '../models/profile-info-model.ts';
 
 /** The profile endpoints of the server. */

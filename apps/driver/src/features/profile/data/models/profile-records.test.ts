@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '@zolvan/core/domain/enums/gender';
 import { Marital } from '@zolvan/core/domain/enums/marital';
-import { CompanyDetailEntity } from '@driver/features/profile/domain/entities/company-detail-entity';
+import { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import { IndividualInfoEntity } from '@driver/features/profile/domain/entities/individual-info-entity';
-import { CompanyDetailModel } from './company-detail-model.ts';
+import { CompanyDetailModel } from '@driver/features/shared/data/models/company-detail-model';
 import { ProfileInfoModel } from './profile-info-model.ts';
 
 type Json = Record<string, any>;

@@ -2,7 +2,7 @@ import { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
 import { guardRequest } from '@zolvan/core/domain/results/repository-guard';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import type { CompanyDetailEntity } from '@driver/features/profile/domain/entities/company-detail-entity';
+import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import type { ProfileInfoEntity } from '@driver/features/profile/domain/entities/profile-info-entity';
 import { ProfileRepository } from '@driver/features/profile/domain/repositories/profile-repository';
 import type { ProfileLocalDS } from '../data-sources/profile-local-ds.ts';

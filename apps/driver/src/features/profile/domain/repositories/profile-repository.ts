@@ -1,7 +1,7 @@
 import { BaseService } from '@zolvan/core/app/di/base-service';
 import type { DataState } from '@zolvan/core/domain/results/data-state';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import type { CompanyDetailEntity } from '../entities/company-detail-entity.ts';
+import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import type { ProfileInfoEntity } from '../entities/profile-info-entity.ts';
 
 export abstract class ProfileRepository extends BaseService {

@@ -1,6 +1,6 @@
 import type { DataState } from '@zolvan/core/domain/results/data-state';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
-import type { CompanyDetailEntity } from '../entities/company-detail-entity.ts';
+import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import type { ProfileRepository } from '../repositories/profile-repository.ts';
 
 export class DoGetCompanyDetailUC implements DataUseCase<CompanyDetailEntity, number> {

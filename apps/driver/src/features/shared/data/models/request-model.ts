@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
-import { CompanyDetailModel } from '@driver/features/profile/data/models/company-detail-model';
+import { CompanyDetailModel } from '@driver/features/shared/data/models/company-detail-model';
 import { RequestEntity } from '@driver/features/shared/domain/entities/request-entity';
 
 export class RequestModel extends RequestEntity {

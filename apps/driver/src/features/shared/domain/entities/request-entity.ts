@@ -1,5 +1,5 @@
 import { valueEquals } from '@zolvan/core/app/utilities/value-equals';
-import type { CompanyDetailEntity } from '@driver/features/profile/domain/entities/company-detail-entity';
+import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 
 /** A transport company's invitation to the driver. */
 export class RequestEntity {

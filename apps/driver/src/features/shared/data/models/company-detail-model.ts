@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
-import { CompanyDetailEntity } from '@driver/features/profile/domain/entities/company-detail-entity';
+import { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 
 /** A company's details; also the company inside an invitation and inside a service. */
 export class CompanyDetailModel extends CompanyDetailEntity {

@@ -1,0 +1,386 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { tr } from '@zolvan/core/app/localization/translate';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
+import { ApiException } from '@zolvan/core/domain/results/api-exception';
+import { ApiErrorModel, BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
+import { StatesLauncher } from '@zolvan/core/presentation/screen/states/states-launcher';
+import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
+import { LoadingOverlay } from '@zolvan/core/presentation/widget/loading/loading-overlay';
+import { PushConfiguration } from '@driver/core/platform/push-configuration';
+import type { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
+import type { SaveProfileUC } from '@driver/features/profile/domain/use-cases/save-profile-uc';
+import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
+import { RegisterInfoEntity } from '@driver/features/auth/domain/entities/register-info-entity';
+import { TokenResponse } from '@driver/features/auth/domain/entities/token-response';
+import { CheckOtpParam } from '@driver/features/auth/domain/params/check-otp-param';
+import type { DoAuthenticateUC } from '@driver/features/auth/domain/use-cases/do-authenticate-uc';
+import type { DoGetRegisterInfoUC } from '@driver/features/auth/domain/use-cases/do-get-register-info-uc';
+import type { DoLoginUC } from '@driver/features/auth/domain/use-cases/do-login-uc';
+import type { DoRegisterUC } from '@driver/features/auth/domain/use-cases/do-register-uc';
+import { AuthSheets } from '@driver/features/auth/presentation/widgets/auth-sheets';
+import { LoginController } from './login-controller.ts';
+import { OtpController } from './otp-controller.ts';
+import { RegisterController } from './register-controller.ts';
+
+/** A use case answering from a queue of results (the last one repeats), recording its calls. */
+function fakeUseCase<T, P = unknown>(...answers: Array<DataState<T> | Error>) {
+  const calls: P[] = [];
+  return {
+    calls,
+    call: vi.fn(async (p: P) => {
+      calls.push(p);
+      const answer = answers.length > 1 ? answers.shift()! : answers[0];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const offline = () => ApiException.internetConnectionError('Network Error');
+
+let goTo: ReturnType<typeof vi.spyOn>;
+let goOffAll: ReturnType<typeof vi.spyOn>;
+let goBack: ReturnType<typeof vi.spyOn>;
+let snack: ReturnType<typeof vi.spyOn>;
+let launch: ReturnType<typeof vi.spyOn>;
+let collector: { logEvent: ReturnType<typeof vi.fn>; setUserIndentify: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  Locator.reset();
+  LoadingOverlay.dismissAll();
+  goTo = vi.spyOn(RouteNavigator, 'goToNamed').mockResolvedValue(undefined);
+  goOffAll = vi.spyOn(RouteNavigator, 'goOffAllNamed').mockResolvedValue();
+  goBack = vi.spyOn(RouteNavigator, 'goBack').mockResolvedValue();
+  snack = vi.spyOn(CustomSnackBar, 'show').mockImplementation(() => {});
+  launch = vi.spyOn(StatesLauncher, 'launch').mockResolvedValue('ok');
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  collector = { logEvent: vi.fn(async () => {}), setUserIndentify: vi.fn(async () => {}) };
+  Locator.put(UxCollector, collector as unknown as UxCollector);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function loginController(login = fakeUseCase<string>(new DataSuccess('rt-1'))) {
+  const profile = fakeUseCase(new DataSuccess(profileOf('09121234567', 'علی رضایی')));
+  const save = { call: vi.fn(async () => {}) };
+  const controller = Locator.put(
+    LoginController,
+    new LoginController(
+      login as unknown as DoLoginUC,
+      profile as unknown as DoGetRemoteProfileUC,
+      save as unknown as SaveProfileUC,
+    ),
+  );
+  controller.markReady();
+  return { controller, login, profile, save };
+}
+
+function profileOf(phoneNumber: string, fullName: string) {
+  return { individualInfo: { phoneNumber, fullName } } as never;
+}
+
+describe('the phone check', () => {
+  it.each([
+    ['09121234567', '09121234567', true],
+    ['۰۹۱۲۱۲۳۴۵۶۷', '09121234567', true],
+    ['۰۹12۱۲۳۴567', '09121234567', true],
+    ['19121234567', null, true],
+    ['0912123456a', null, true],
+    ['0912123456', null, false],
+    ['', null, false],
+  ])('%j: sent as %j, button enabled %s', async (typed, sent, enabled) => {
+    const { controller, login } = loginController();
+    controller.setPhone(typed);
+    expect(controller.canSubmit).toBe(enabled);
+    if (!enabled) return;
+    await controller.doLogin();
+    if (sent) {
+      expect(login.calls).toEqual([sent]);
+      expect(controller.phoneError.get()).toBeNull();
+      expect(goTo.mock.calls[0][0]).toBe('otp');
+      expect(goTo.mock.calls[0][1].arguments).toMatchObject({
+        phoneNumber: sent,
+        requestToken: 'rt-1',
+        resendUC: login,
+      });
+    } else {
+      expect(login.calls).toEqual([]);
+      expect(controller.phoneError.get()).toBe(tr('Entered phone number is not valid'));
+      controller.setPhone('0912123456');
+      expect(controller.phoneError.get()).toBeNull();
+    }
+  });
+
+  it('checks the sign-up number the same way, and copies the one typed on the login screen', async () => {
+    const { controller: login } = loginController();
+    login.setPhone('۰۹۳۰۱۲۳۴۵۶۷');
+    const register = fakeUseCase<string>(new DataSuccess('rt-2'));
+    const controller = Locator.put(
+      RegisterController,
+      new RegisterController(register as unknown as DoRegisterUC, fakeUseCase() as never),
+    );
+    expect(controller.phone.get()).toBe('09301234567');
+    controller.setPhone('29301234567');
+    await controller.doRegister();
+    expect(controller.phoneError.get()).toBe(tr('Entered phone number is not valid'));
+    expect(register.calls).toEqual([]);
+  });
+});
+
+describe('login answers', () => {
+  it('offers a new account for an unknown number and opens the rules letter on "Register"', async () => {
+    const sheet = vi.spyOn(AuthSheets, 'userNotFound').mockResolvedValue(true);
+    const { controller } = loginController(
+      fakeUseCase<string>(new DataFailed(new ApiErrorModel('not found', 499))),
+    );
+    controller.setPhone('۰۹۳۵۱۱۱۲۲۳۳');
+    await controller.doLogin();
+    await flush();
+    expect(sheet).toHaveBeenCalledWith('۰۹۳۵۱۱۱۲۲۳۳');
+    expect(goTo).toHaveBeenCalledWith('register--policy');
+    expect(snack).not.toHaveBeenCalled();
+    expect(controller.isLoading.get()).toBe(false);
+  });
+
+  it("shows the server's message for another refusal", async () => {
+    const { controller } = loginController(
+      fakeUseCase<string>(new DataFailed(new ApiErrorModel('blocked', 403))),
+    );
+    controller.setPhone('09121234567');
+    await controller.doLogin();
+    await flush();
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', message: 'blocked' }),
+    );
+    expect(goTo).not.toHaveBeenCalled();
+  });
+
+  it('sends a dead connection to the no-internet screen, whose retry finishes the road', async () => {
+    const { controller, login } = loginController(
+      fakeUseCase<string>(offline(), new DataSuccess('rt-3')),
+    );
+    goTo.mockResolvedValue(true);
+    controller.setPhone('09121234567');
+    await controller.doLogin();
+    await vi.waitFor(() => expect(goOffAll).toHaveBeenCalledWith('home'));
+    expect(launch).toHaveBeenCalledWith('noInternetScreen');
+    expect(login.calls).toHaveLength(2);
+    expect(goTo.mock.calls[0][1].arguments.requestToken).toBe('rt-3');
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('after the code: logs "login", stores the profile, names the user, updates push, goes home', async () => {
+    const push = vi.spyOn(PushConfiguration, 'refreshToken');
+    const { controller, save } = loginController();
+    goTo.mockResolvedValue(true);
+    controller.setPhone('09121234567');
+    await controller.doLogin();
+    expect(collector.logEvent).toHaveBeenCalledWith('login');
+    expect(save.call).toHaveBeenCalledTimes(1);
+    expect(collector.setUserIndentify).toHaveBeenCalledWith('09121234567', 'علی رضایی');
+    expect(goOffAll).toHaveBeenCalledWith('home');
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+  });
+
+  it('stays on the login screen when the driver comes back from the code screen', async () => {
+    const { controller, profile } = loginController();
+    goTo.mockResolvedValue(undefined);
+    controller.setPhone('09121234567');
+    await controller.doLogin();
+    expect(collector.logEvent).not.toHaveBeenCalled();
+    expect(profile.call).not.toHaveBeenCalled();
+    expect(goOffAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the title taps', () => {
+  it('open the server switch at the 8th and the 16th tap only', () => {
+    const sheet = vi.spyOn(AuthSheets, 'flavorSwitcher').mockResolvedValue();
+    const { controller } = loginController();
+    const opened: number[] = [];
+    for (let tap = 1; tap <= 17; tap++) {
+      controller.onFlavorSwitcher();
+      if (sheet.mock.calls.length > opened.length) opened.push(tap);
+    }
+    expect(opened).toEqual([8, 16]);
+  });
+});
+
+describe('sign-up answers', () => {
+  function registerController(...answers: Array<DataState<string> | Error>) {
+    const register = fakeUseCase<string>(...answers);
+    const info = fakeUseCase(
+      new DataSuccess(new RegisterInfoEntity('09301234567', '0078912345', [])),
+    );
+    const controller = Locator.put(
+      RegisterController,
+      new RegisterController(
+        register as unknown as DoRegisterUC,
+        info as unknown as DoGetRegisterInfoUC,
+      ),
+    );
+    controller.markReady();
+    controller.setPhone('09301234567');
+    return { controller, register, info };
+  }
+
+  it('warns and sends nothing while the rules are not accepted', async () => {
+    const { controller, register } = registerController(new DataSuccess('rt'));
+    controller.setRulesAccepted(false);
+    await controller.doRegister();
+    expect(register.calls).toEqual([]);
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'warning',
+        message: tr(
+          'To continue the registration process, you must confirm the rules and regulations',
+        ),
+      }),
+    );
+  });
+
+  it.each([
+    [499, 'userAlreadyExists'],
+    [404, 'userNotConnectedToService'],
+  ] as const)('answers %i with its sheet', async (status, sheetName) => {
+    const sheet = vi.spyOn(AuthSheets, sheetName).mockResolvedValue(false as never);
+    const { controller } = registerController(new DataFailed(new ApiErrorModel('no', status)));
+    await controller.doRegister();
+    await flush();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('goes to the login alone from the "Login" of an existing account', async () => {
+    vi.spyOn(AuthSheets, 'userAlreadyExists').mockResolvedValue(true);
+    const { controller } = registerController(new DataFailed(new ApiErrorModel('exists', 499)));
+    await controller.doRegister();
+    await vi.waitFor(() => expect(goOffAll).toHaveBeenCalledWith('login'));
+  });
+
+  it('after the code: logs "sign_up", replaces the left records and opens the registration', async () => {
+    Locator.put(RegisterInfoEntity, new RegisterInfoEntity('old', 'old', []));
+    const { controller } = registerController(new DataSuccess('rt'));
+    goTo.mockResolvedValueOnce(true);
+    await controller.doRegister();
+    expect(goTo.mock.calls[0][1].arguments.resendUC).toBeDefined();
+    expect(collector.logEvent).toHaveBeenCalledWith('sign_up');
+    expect(Locator.find(RegisterInfoEntity).nationalCode).toBe('0078912345');
+    expect(goTo).toHaveBeenLastCalledWith('register--personal-info');
+  });
+});
+
+describe('the code screen', () => {
+  function otpController(
+    authenticate = fakeUseCase<TokenResponse>(new DataSuccess(new TokenResponse('at', 'rt'))),
+    resend = fakeUseCase<string>(new DataSuccess('token-2')),
+  ) {
+    const userInfo = new MemoryUserInfo();
+    Locator.put(UserInfoService, userInfo);
+    const controller = Locator.put(
+      OtpController,
+      new OtpController(authenticate as unknown as DoAuthenticateUC, userInfo, {
+        phoneNumber: '09121234567',
+        requestToken: 'token-1',
+        resendUC: resend as unknown as DoLoginUC,
+      }),
+    );
+    return { controller, authenticate, resend, userInfo };
+  }
+
+  it('counts down from 01:30 once a second and stops at 00:00', () => {
+    vi.useFakeTimers();
+    const { controller } = otpController();
+    controller.markReady();
+    expect(controller.timerInFormat).toBe('01:30');
+    vi.advanceTimersByTime(1000);
+    expect(controller.timerInFormat).toBe('01:29');
+    vi.advanceTimersByTime(84_000);
+    expect(controller.timerInFormat).toBe('00:05');
+    vi.advanceTimersByTime(5000);
+    expect(controller.remainingSeconds.get()).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    expect(controller.remainingSeconds.get()).toBe(0);
+  });
+
+  it('a resend restarts at 01:30 and later codes go with the new request token', async () => {
+    vi.useFakeTimers();
+    const { controller, authenticate, resend } = otpController();
+    controller.markReady();
+    vi.advanceTimersByTime(90_000);
+    await controller.doResendCode();
+    expect(resend.calls).toEqual(['09121234567']);
+    expect(controller.timerInFormat).toBe('01:30');
+    vi.advanceTimersByTime(3000);
+    expect(controller.timerInFormat).toBe('01:27');
+    await controller.doVerifyOtp('1234');
+    expect(authenticate.calls).toEqual([new CheckOtpParam('09121234567', 'token-2', '1234')]);
+  });
+
+  it('a failed resend keeps the old request token and the button enabled', async () => {
+    vi.useFakeTimers();
+    const { controller, authenticate } = otpController(
+      undefined,
+      fakeUseCase<string>(new DataFailed(new BaseErrorModel('no', 500))),
+    );
+    controller.markReady();
+    vi.advanceTimersByTime(91_000);
+    await controller.doResendCode();
+    expect(controller.remainingSeconds.get()).toBe(0);
+    await controller.doVerifyOtp('1234');
+    expect((authenticate.calls[0] as CheckOtpParam).requestToken).toBe('token-1');
+  });
+
+  it('stores the tokens and closes with true; a short code is never sent', async () => {
+    const { controller, authenticate, userInfo } = otpController();
+    await controller.doVerifyOtp('123');
+    expect(authenticate.calls).toEqual([]);
+    await controller.doVerifyOtp('4821');
+    expect(userInfo.accessToken).toBe('at');
+    expect(userInfo.refreshToken).toBe('rt');
+    expect(goBack).toHaveBeenCalledWith(true);
+  });
+
+  it('a rejected code shows its message and keeps the screen, with nothing stored', async () => {
+    const { controller, userInfo } = otpController(
+      fakeUseCase<TokenResponse>(new DataFailed(new ApiErrorModel('کد تأیید معتبر نیست.', 400))),
+    );
+    await controller.doVerifyOtp('0000');
+    await flush();
+    expect(snack).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', message: tr('The code entered is not valid') }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect(userInfo.accessToken).toBeNull();
+  });
+
+  it('a lost connection opens the no-internet screen, whose retry checks the code again', async () => {
+    const { controller, authenticate, userInfo } = otpController(
+      fakeUseCase<TokenResponse>(offline(), new DataSuccess(new TokenResponse('at', 'rt'))),
+    );
+    await controller.doVerifyOtp('4821');
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledWith(true));
+    expect(launch).toHaveBeenCalledWith('noInternetScreen');
+    expect(authenticate.calls).toHaveLength(2);
+    expect(userInfo.accessToken).toBe('at');
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('stops the countdown when the route closes', () => {
+    vi.useFakeTimers();
+    const { controller } = otpController();
+    controller.markReady();
+    Locator.delete(OtpController);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,212 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
+import type { RouteDevHook } from '../apps/driver/src/core/routes/route-dev-hook.ts';
+import { FAKE_URL } from './playwright.config.ts';
+
+type HookWindow = Window & {
+  __zolvanPrefs?: PrefsDevHook;
+  __zolvanNav?: RouteDevHook;
+  __zolvanAppearance?: { setLocale(locale: string): void };
+  __zvLocations?: string[];
+};
+
+const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-shell-shots';
+
+/** The page the driver sees: the last routed page not hidden by the outlet. */
+const shownPage = (page: Page) => page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
+const bar = (page: Page) => page.locator('.zv-nav-bar');
+const tab = (page: Page, title: string) => bar(page).getByRole('tab', { name: title });
+
+/** The Android back key as Ionic receives it from the App plugin. */
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+const nav = (page: Page) => page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Stores the stand-in's tokens of its first seeded driver, as a finished sign-in leaves them. */
+async function storeSignIn(page: Page, request: APIRequestContext) {
+  const tokens = (await (await request.post(`${FAKE_URL}/__fake/tokens`, { data: {} })).json()).data;
+  // A page that does not navigate by itself while the tokens are written.
+  await page.goto('/__dev/first-road');
+  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
+  await page.evaluate(
+    async ({ access, refresh }) => {
+      const prefs = (window as HookWindow).__zolvanPrefs!;
+      prefs.userInfo.accessToken = access;
+      prefs.userInfo.refreshToken = refresh;
+      prefs.userInfo.seenOnboarding = true;
+      await prefs.flush();
+    },
+    { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
+  );
+}
+
+async function openHome(page: Page, request: APIRequestContext) {
+  await storeSignIn(page, request);
+  await page.goto('/home');
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(bar(page)).toBeVisible();
+  await nav(page);
+}
+
+/** Marks the element so that a test can tell the same page instance from a rebuilt one. */
+const mark = (page: Page, route: string, value: string) =>
+  page
+    .locator(`.ion-page[data-route="${route}"]`)
+    .evaluate((el, v) => el.setAttribute('data-test-mark', v), value);
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${FAKE_URL}/__fake/reset`);
+});
+
+test('after a stored sign-in, /home shows the main screen with its bottom bar', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  const titles = ['خانه', 'سرویس', 'کیف پول', 'پروفایل'];
+  await expect(bar(page).getByRole('tab')).toHaveText(titles);
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
+  // Right to left: home, the first tab, is on the right.
+  const first = (await tab(page, 'خانه').boundingBox())!;
+  const last = (await tab(page, 'پروفایل').boundingBox())!;
+  expect(first.x).toBeGreaterThan(last.x);
+  // The bar sits at the bottom of the screen, 90 design units high.
+  const box = (await bar(page).boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(800, 0);
+  expect(box.height).toBeCloseTo(90, 0);
+  // Only the current item has the filled box behind its icon.
+  await expect(bar(page).locator('.zv-nav-bar__box--current')).toHaveCount(1);
+  await shoot(page, 'home-fa');
+
+  await tab(page, 'پروفایل').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
+  await expect(tab(page, 'پروفایل')).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, 'profile-fa');
+
+  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const enFirst = (await bar(page).getByRole('tab').first().boundingBox())!;
+  const enLast = (await bar(page).getByRole('tab').last().boundingBox())!;
+  expect(enFirst.x).toBeLessThan(enLast.x);
+  await shoot(page, 'profile-en');
+  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('fa'));
+});
+
+test('each tab keeps its own page stack and state while another tab is shown', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await mark(page, 'home', 'home-1');
+
+  await tab(page, 'پروفایل').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
+  await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('my-profile--car-info'));
+  await expect(page).toHaveURL(/\/profile\/car-info$/);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--car-info');
+  await expect(bar(page)).toBeHidden();
+  await mark(page, 'my-profile--car-info', 'car-1');
+
+  // Away to home, which kept its page, and back to the profile tab: its pushed page is on top.
+  await page.evaluate(() => (window as HookWindow).__zolvanNav!.goNaviagteNamed('home'));
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'home-1');
+  await expect(bar(page)).toBeVisible();
+  await tab(page, 'پروفایل').click();
+  await expect(page).toHaveURL(/\/profile\/car-info$/);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--car-info');
+  await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'car-1');
+
+  // Back pops the pushed page to the profile tab's own page, which is still the first one.
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
+  await expect(bar(page)).toBeVisible();
+  await mark(page, 'profile', 'profile-1');
+  await tab(page, 'سرویس').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await tab(page, 'پروفایل').click();
+  await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'profile-1');
+});
+
+test('service details with id 12 shows above the bottom bar', async ({ page, request }) => {
+  await openHome(page, request);
+  await tab(page, 'سرویس').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await page.evaluate(() =>
+    (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '12' }),
+  );
+  await expect(page).toHaveURL(/\/service\/details\/12$/);
+  const details = shownPage(page);
+  await expect(details).toHaveAttribute('data-route', 'service-details');
+  await expect(details.getByTestId('placeholder-screen')).toHaveAttribute(
+    'data-route-params',
+    '{"id":"12"}',
+  );
+  await expect(bar(page)).toBeHidden();
+  await shoot(page, 'service-details-fa');
+
+  // Its app bar's back returns to the services tab and its bar.
+  await details.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await expect(bar(page)).toBeVisible();
+});
+
+test('an unknown location leads to the splash route', async ({ page, request }) => {
+  await storeSignIn(page, request);
+  // Every location the app takes, since the splash may move on at once.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as HookWindow).__zvLocations = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(String(url), location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
+  await page.goto('/no/such/place');
+  await page.waitForFunction(() => (window as HookWindow).__zvLocations!.includes('/start'));
+  await expect(page).not.toHaveURL(/no\/such\/place/);
+});
+
+test('Android back on another tab shows home; on home it leaves the main screen', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await mark(page, 'home', 'home-1');
+  await tab(page, 'کیف پول').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'wallet');
+  await shoot(page, 'wallet-fa');
+
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'home-1');
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
+
+  // A page above a tab is popped first: back from service details shows the services tab.
+  await tab(page, 'سرویس').click();
+  await page.evaluate(() =>
+    (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '3' }),
+  );
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service-details');
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+
+  // On home the main screen is left: the app exits on a phone; nothing is popped here.
+  await pressBack(page);
+  await page.waitForTimeout(400);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+});

@@ -1,0 +1,192 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
+import { FAKE_URL } from './playwright.config.ts';
+
+type HookWindow = Window & {
+  __zolvanPrefs?: PrefsDevHook;
+  __zolvanAppearance?: { setLocale(locale: string): void };
+};
+
+const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-startup-shots';
+
+const startup = (request: APIRequestContext, switchPath: string) =>
+  request.post(`${FAKE_URL}/__fake/startup/${switchPath}`);
+const control = (request: APIRequestContext, path: string, data: Record<string, unknown> = {}) =>
+  request.post(`${FAKE_URL}/__fake/${path}`, { data });
+
+const splash = (page: Page) => page.locator('[data-screen="splash"]');
+const onboarding = (page: Page) => page.locator('[data-screen="onboarding"]');
+const statePage = (page: Page, type: string) => page.locator(`[data-state-type="${type}"]`);
+const visibleButton = (page: Page, name: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name, exact: true });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Shows the page in English (the language is kept for the next start too). */
+async function inEnglish(page: Page) {
+  await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
+  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+  await startup(request, 'reset');
+});
+
+test('a first start shows the splash, then onboarding, then login for good', async ({
+  page,
+  request,
+}) => {
+  // A slow version check keeps the splash up long enough to be seen.
+  await control(request, 'delay', { path: '/api/common/version', ms: 1500, times: 1 });
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(page.getByTestId('splash-version')).toHaveText(/^\d+(\.\d+)+$/);
+  await shoot(page, 'splash-fa');
+
+  await expect(onboarding(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding/);
+  await expect(page.getByText('درآمد ماهانه')).toBeVisible();
+  await shoot(page, 'onboarding-1-fa');
+  await visibleButton(page, 'بعدی').click();
+  await expect(page.getByText('درآمد بیشتر')).toBeInViewport();
+  await visibleButton(page, 'بعدی').click();
+  await expect(page.getByText('مصرف سوخت کمتر')).toBeInViewport();
+  await expect(visibleButton(page, 'شروع')).toBeVisible();
+  await shoot(page, 'onboarding-3-fa');
+
+  await visibleButton(page, 'شروع').click();
+  await expect(page).toHaveURL(/\/login/);
+  await expect(onboarding(page)).toHaveCount(0);
+  // Back cannot return to the onboarding pages.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(400);
+  await expect(page).toHaveURL(/\/login/);
+  const seen = await page.evaluate(
+    () => (window as HookWindow).__zolvanPrefs!.userInfo.seenOnboarding,
+  );
+  expect(seen).toBe(true);
+});
+
+test('the onboarding and splash read in English', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(onboarding(page)).toBeVisible();
+  await inEnglish(page);
+  await expect(page.getByText('Monthly salary')).toBeVisible();
+  await shoot(page, 'onboarding-1-en');
+  await visibleButton(page, 'Next').click();
+  await visibleButton(page, 'Next').click();
+  await expect(visibleButton(page, 'Start')).toBeVisible();
+  await shoot(page, 'onboarding-3-en');
+
+  await control(request, 'delay', { path: '/api/common/version', ms: 1500, times: 1 });
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toContainText('Zolvan Company');
+  await shoot(page, 'splash-en');
+});
+
+test('a later start with a stored sign-in goes to the home tab', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(onboarding(page)).toBeVisible();
+  const tokens = (await (await control(request, 'tokens')).json()).data;
+  await page.evaluate(
+    async ({ access, refresh }) => {
+      const prefs = (window as HookWindow).__zolvanPrefs!;
+      prefs.userInfo.accessToken = access;
+      prefs.userInfo.refreshToken = refresh;
+      prefs.userInfo.seenOnboarding = true;
+      await prefs.flush();
+    },
+    { access: tokens.accessToken, refresh: tokens.refreshToken.tokenString },
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/home/);
+  // The profile came from the server and is kept on the phone.
+  const profile = await page.evaluate(() => (window as HookWindow).__zolvanPrefs!.userInfo.profile);
+  expect(profile).not.toBeNull();
+});
+
+test('a forced update shows the update page, which opens the landing page and stays', async ({
+  page,
+  context,
+  request,
+}) => {
+  await startup(request, 'version?update=forced');
+  await page.goto('/');
+  await expect(statePage(page, 'updateScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'به‌روزرسانی' })).toBeVisible();
+  await shoot(page, 'update-fa');
+
+  const opened = context.waitForEvent('page');
+  await visibleButton(page, 'به‌روزرسانی').click();
+  expect((await opened).url()).toMatch(/\/Landing\/Driver$/);
+  await expect(statePage(page, 'updateScreen')).toBeVisible();
+
+  await inEnglish(page);
+  await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+  await shoot(page, 'update-en');
+
+  // Back leaves the splash showing, its progress turning, and start-up stopped.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page).getByRole('progressbar')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/start/);
+});
+
+test('an optional update lets start-up go on', async ({ page, request }) => {
+  await startup(request, 'version?update=optional');
+  await page.goto('/');
+  await expect(onboarding(page)).toBeVisible();
+  await expect(statePage(page, 'updateScreen')).toHaveCount(0);
+});
+
+test('an address outside Iran shows the outside-the-country page until it is inside again', async ({
+  page,
+  request,
+}) => {
+  await startup(request, 'country?code=DE');
+  await page.goto('/');
+  await expect(statePage(page, 'vpnScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'کاربران خارج از ایران' })).toBeVisible();
+  await shoot(page, 'vpn-fa');
+
+  await visibleButton(page, 'تلاش مجدد').click();
+  await page.waitForTimeout(500);
+  await expect(statePage(page, 'vpnScreen')).toBeVisible();
+
+  await startup(request, 'country?code=IR');
+  await visibleButton(page, 'تلاش مجدد').click();
+  await expect(onboarding(page)).toBeVisible();
+});
+
+test('without internet the no-internet page shows, and its retry goes on once it is back', async ({
+  page,
+  context,
+  request,
+}) => {
+  await startup(request, 'probe?status=500');
+  await page.goto('/');
+  await expect(statePage(page, 'noInternetScreen')).toBeVisible();
+  await shoot(page, 'no-internet-fa');
+
+  // Still cut off: the page stays and its button is usable again.
+  await startup(request, 'probe?status=200');
+  await context.setOffline(true);
+  await visibleButton(page, 'تلاش مجدد').click();
+  await page.waitForTimeout(500);
+  await expect(statePage(page, 'noInternetScreen')).toBeVisible();
+  await expect(visibleButton(page, 'تلاش مجدد')).toBeEnabled();
+
+  await inEnglish(page);
+  await shoot(page, 'no-internet-en');
+
+  await context.setOffline(false);
+  await visibleButton(page, 'Try again').click();
+  await expect(onboarding(page)).toBeVisible();
+  await expect(statePage(page, 'noInternetScreen')).toHaveCount(0);
+});
