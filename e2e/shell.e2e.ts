@@ -13,7 +13,8 @@ type HookWindow = Window & {
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-shell-shots';
 
 /** The page the driver sees: the last routed page not hidden by the outlet. */
-const shownPage = (page: Page) => page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
+const shownPage = (page: Page) =>
+  page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
 const bar = (page: Page) => page.locator('.zv-nav-bar');
 const tab = (page: Page, title: string) => bar(page).getByRole('tab', { name: title });
 
@@ -21,7 +22,8 @@ const tab = (page: Page, title: string) => bar(page).getByRole('tab', { name: ti
 const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-const nav = (page: Page) => page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);
+const nav = (page: Page) =>
+  page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(350);
@@ -30,7 +32,8 @@ async function shoot(page: Page, name: string) {
 
 /** Stores the stand-in's tokens of its first seeded driver, as a finished sign-in leaves them. */
 async function storeSignIn(page: Page, request: APIRequestContext) {
-  const tokens = (await (await request.post(`${FAKE_URL}/__fake/tokens`, { data: {} })).json()).data;
+  const tokens = (await (await request.post(`${FAKE_URL}/__fake/tokens`, { data: {} })).json())
+    .data;
   // A page that does not navigate by itself while the tokens are written.
   await page.goto('/__dev/first-road');
   await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
@@ -175,6 +178,10 @@ test('an unknown location leads to the splash route', async ({ page, request }) 
   await page.goto('/no/such/place');
   await page.waitForFunction(() => (window as HookWindow).__zvLocations!.includes('/start'));
   await expect(page).not.toHaveURL(/no\/such\/place/);
+
+  // The application's own first location is the splash route too.
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__zvLocations![0] === '/start');
 });
 
 test('Android back on another tab shows home; on home it leaves the main screen', async ({

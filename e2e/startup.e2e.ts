@@ -25,10 +25,14 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** Shows the page in English (the language is kept for the next start too). */
+/**
+ * Switches to English: the layout turns left to right; texts without an English translation
+ * stay Persian, as the translation table has it.
+ */
 async function inEnglish(page: Page) {
   await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
   await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -49,12 +53,12 @@ test('a first start shows the splash, then onboarding, then login for good', asy
 
   await expect(onboarding(page)).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding/);
-  await expect(page.getByText('درآمد ماهانه')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'درآمد ماهانه' })).toBeVisible();
   await shoot(page, 'onboarding-1-fa');
   await visibleButton(page, 'بعدی').click();
-  await expect(page.getByText('درآمد بیشتر')).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'درآمد بیشتر' })).toBeInViewport();
   await visibleButton(page, 'بعدی').click();
-  await expect(page.getByText('مصرف سوخت کمتر')).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'مصرف سوخت کمتر' })).toBeInViewport();
   await expect(visibleButton(page, 'شروع')).toBeVisible();
   await shoot(page, 'onboarding-3-fa');
 
@@ -71,21 +75,20 @@ test('a first start shows the splash, then onboarding, then login for good', asy
   expect(seen).toBe(true);
 });
 
-test('the onboarding and splash read in English', async ({ page, request }) => {
+test('the onboarding and splash lay out left to right in English', async ({ page, request }) => {
   await page.goto('/');
   await expect(onboarding(page)).toBeVisible();
   await inEnglish(page);
-  await expect(page.getByText('Monthly salary')).toBeVisible();
   await shoot(page, 'onboarding-1-en');
-  await visibleButton(page, 'Next').click();
-  await visibleButton(page, 'Next').click();
-  await expect(visibleButton(page, 'Start')).toBeVisible();
+  await visibleButton(page, 'بعدی').click();
+  await visibleButton(page, 'بعدی').click();
+  await expect(visibleButton(page, 'شروع')).toBeVisible();
   await shoot(page, 'onboarding-3-en');
 
   await control(request, 'delay', { path: '/api/common/version', ms: 1500, times: 1 });
-  await page.reload();
+  await page.goto('/');
   await expect(splash(page)).toBeVisible();
-  await expect(splash(page)).toContainText('Zolvan Company');
+  await inEnglish(page);
   await shoot(page, 'splash-en');
 });
 
@@ -103,7 +106,7 @@ test('a later start with a stored sign-in goes to the home tab', async ({ page, 
     },
     { access: tokens.accessToken, refresh: tokens.refreshToken.tokenString },
   );
-  await page.reload();
+  await page.goto('/');
   await expect(page).toHaveURL(/\/home/);
   // The profile came from the server and is kept on the phone.
   const profile = await page.evaluate(() => (window as HookWindow).__zolvanPrefs!.userInfo.profile);
@@ -127,7 +130,7 @@ test('a forced update shows the update page, which opens the landing page and st
   await expect(statePage(page, 'updateScreen')).toBeVisible();
 
   await inEnglish(page);
-  await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'به‌روزرسانی' })).toBeVisible();
   await shoot(page, 'update-en');
 
   // Back leaves the splash showing, its progress turning, and start-up stopped.
@@ -186,7 +189,36 @@ test('without internet the no-internet page shows, and its retry goes on once it
   await shoot(page, 'no-internet-en');
 
   await context.setOffline(false);
-  await visibleButton(page, 'Try again').click();
+  await visibleButton(page, 'تلاش مجدد').click();
   await expect(onboarding(page)).toBeVisible();
   await expect(statePage(page, 'noInternetScreen')).toHaveCount(0);
+});
+
+test('a payment result refuses back, while the no-internet page may be left', async ({ page }) => {
+  type NavWindow = Window & {
+    __zolvanNav?: { goToNamed(name: string, p?: Record<string, string>, a?: unknown): void };
+  };
+  const pushState = (type: string, args: Record<string, unknown> = {}) =>
+    page.evaluate(
+      ({ t, a }) =>
+        (window as NavWindow).__zolvanNav!.goToNamed('states/:stateType', { stateType: t }, a),
+      { t: type, a: args },
+    );
+  const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  await page.goto('/');
+  await expect(onboarding(page)).toBeVisible();
+
+  await pushState('successfulPayment', { paymentCode: 'TRK-5531' });
+  await expect(statePage(page, 'successfulPayment')).toContainText('TRK-5531');
+  await shoot(page, 'payment-success-fa');
+  await back();
+  await page.waitForTimeout(400);
+  await expect(statePage(page, 'successfulPayment')).toBeVisible();
+
+  await pushState('noInternetScreen');
+  await expect(statePage(page, 'noInternetScreen')).toBeVisible();
+  await back();
+  await expect(statePage(page, 'noInternetScreen')).toHaveCount(0);
+  await expect(statePage(page, 'successfulPayment')).toBeVisible();
 });

@@ -5,6 +5,11 @@ import { DeviceBox } from '@zolvan/core/packages/scaling/device-box';
 import { BottomSheetOutlet } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-sheet-outlet';
 import { LoadingOverlayView } from '@zolvan/core/presentation/widget/loading/loading-overlay-view';
 import { SnackBarOverlay } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { platformUXConfig } from '@zolvan/core/app/utilities/analytics/platform-ux-config';
+import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
+import { ClientAppType } from '@zolvan/core/domain/enums/client-app-type';
 import { lazy, Suspense, useEffect } from 'react';
 import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
@@ -18,26 +23,46 @@ const NavDemoApp =
 const showsNavDemo = () => window.location.pathname.startsWith('/__dev/nav');
 // The widget gallery, in development and test builds only.
 const WidgetGalleryApp =
-  import.meta.env.MODE !== 'production' ? lazy(() => import('../dev/widget-gallery-app.tsx')) : null;
+  import.meta.env.MODE !== 'production'
+    ? lazy(() => import('../dev/widget-gallery-app.tsx'))
+    : null;
 const showsWidgetGallery = () => window.location.pathname.startsWith('/__dev/widgets');
 // The first request road (tokens of the stand-in, one call), in development and test builds only.
 const FirstRoadScreen =
   import.meta.env.MODE !== 'production'
-    ? lazy(() =>
-        import('./first-road-screen.tsx').then((m) => ({ default: m.FirstRoadScreen })),
-      )
+    ? lazy(() => import('./first-road-screen.tsx').then((m) => ({ default: m.FirstRoadScreen })))
     : null;
 const showsFirstRoad = () => window.location.pathname.startsWith('/__dev/first-road');
 
+let uxCollectorStarted = false;
+
+/** Adds the platform's analytics back end once per process; not waited for. */
+function initUxCollector(): void {
+  if (uxCollectorStarted) return;
+  uxCollectorStarted = true;
+  const ux = Locator.find(UxCollector);
+  ux.add(platformUXConfig(ClientAppType.driver));
+  void ux.init();
+}
+
+/** Every change of page is reported to analytics as the screen's location. */
+const reportScreen = () =>
+  void Locator.tryFind(UxCollector)?.tagScreen(RouteNavigator.currentLocation());
+
 /** The application: its one router, with the sheets, snack bars and loading overlay over it. */
 function ZolvanApp() {
+  // Before the router's first report, as the root's init hook does; idempotent.
+  initUxCollector();
   useEffect(() => {
     exposeRouteDevHook();
     return installHardwareBackButton();
   }, []);
   return (
     <>
-      {AppPages.router(undefined, [<BottomSheetOutlet key="sheets" />, <SnackBarOverlay key="snacks" />])}
+      {AppPages.router(reportScreen, [
+        <BottomSheetOutlet key="sheets" />,
+        <SnackBarOverlay key="snacks" />,
+      ])}
       <LoadingOverlayView />
     </>
   );

@@ -89,7 +89,8 @@ function makeRoutes(): CustomPathRoute[] {
     }),
     new CustomPathRoute('onboarding', page(<OnboardingScreen />), {
       isMainPath: true,
-      binding: () => CustomBindingsBuilder.put(OnboardingController, () => new OnboardingController()),
+      binding: () =>
+        CustomBindingsBuilder.put(OnboardingController, () => new OnboardingController()),
     }),
     new CustomPathRoute('login', page(<LoginScreen />), {
       isMainPath: true,
@@ -125,7 +126,9 @@ function makeRoutes(): CustomPathRoute[] {
       (state) => {
         const fullName = optionalExtra<unknown>(state, 'user_fullname');
         return (
-          <RegisterCompletedScreen userFullname={typeof fullName === 'string' ? fullName : undefined} />
+          <RegisterCompletedScreen
+            userFullname={typeof fullName === 'string' ? fullName : undefined}
+          />
         );
       },
       { isMainPath: true, binding: () => new RegisterCompletedBinding() },

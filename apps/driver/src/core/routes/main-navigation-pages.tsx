@@ -32,7 +32,13 @@ import { ServicesScreen } from '../../features/service/presentation/screens/serv
 import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import { WalletScreen } from '../../features/wallet/presentation/screens/wallet-screen.tsx';
-import { MainShellScope, branchIndexOf, branchNames, branchRootOf, type BranchName } from './main-shell-scope.ts';
+import {
+  MainShellScope,
+  branchIndexOf,
+  branchNames,
+  branchRootOf,
+  type BranchName,
+} from './main-shell-scope.ts';
 import type { NavigationShell } from './navigation-shell.ts';
 
 /** Marks a page as part of the shell, so the shell's registrations live while one is shown. */
@@ -56,7 +62,12 @@ function subRoute(
   binding: (state: CustomRouteState) => CustomBindings,
   children: CustomPathRoute[] = [],
 ): CustomPathRoute {
-  return new CustomPathRoute(path, inShell(builder), { name, binding, children, aboveTabBar: true });
+  return new CustomPathRoute(path, inShell(builder), {
+    name,
+    binding,
+    children,
+    aboveTabBar: true,
+  });
 }
 
 const branchControllers: Record<BranchName, Token<unknown>> = {
@@ -92,61 +103,78 @@ function makeBranches(): CustomPathRoute[] {
         transition: PageTransitionKind.fadeIn,
       },
     ),
-    new CustomPathRoute('service', inShell(() => <ServicesScreen />), {
-      isMainPath: true,
-      name: 'service',
-      binding: () => new ServicesBinding(),
-      transition: PageTransitionKind.fadeIn,
-      children: [
-        subRoute(
-          'details/:id',
-          'service-details',
-          () => <ServiceDetailsScreen />,
-          (state) => new ServiceDetailsBinding(getIdParam(state.pathParameters)),
-        ),
-      ],
-    }),
-    new CustomPathRoute('wallet', inShell(() => <WalletScreen />), {
-      isMainPath: true,
-      name: 'wallet',
-      binding: () => new WalletBinding(),
-      transition: PageTransitionKind.fadeIn,
-    }),
-    new CustomPathRoute('profile', inShell(() => <MyProfileScreen />), {
-      isMainPath: true,
-      name: 'profile',
-      binding: () => new MyProfileBinding(),
-      transition: PageTransitionKind.fadeIn,
-      children: [
-        subRoute(
-          'personal-info',
-          'my-profile--personal-info',
-          () => <MyPersonalInfoScreen />,
-          () => new MyPersonalInfoBinding(),
-        ),
-        subRoute(
-          'company-info',
-          'my-profile--company-list',
-          () => <CompanyListScreen />,
-          () => new CompanyListBinding(),
-          [
-            subRoute(
-              'company-detail/:id',
-              'my-profile--company-list--company-detail',
-              () => <CompanyDetailScreen />,
-              (state) => new CompanyDetailBinding(getIdParam(state.pathParameters)),
-            ),
-          ],
-        ),
-        subRoute('car-info', 'my-profile--car-info', () => <MyCarInfoScreen />, () => new MyCarInfoBinding()),
-        subRoute(
-          'payment-info',
-          'my-profile--payment-info',
-          () => <MyPaymentInfoScreen />,
-          () => new MyPaymentInfoBinding(),
-        ),
-      ],
-    }),
+    new CustomPathRoute(
+      'service',
+      inShell(() => <ServicesScreen />),
+      {
+        isMainPath: true,
+        name: 'service',
+        binding: () => new ServicesBinding(),
+        transition: PageTransitionKind.fadeIn,
+        children: [
+          subRoute(
+            'details/:id',
+            'service-details',
+            () => <ServiceDetailsScreen />,
+            (state) => new ServiceDetailsBinding(getIdParam(state.pathParameters)),
+          ),
+        ],
+      },
+    ),
+    new CustomPathRoute(
+      'wallet',
+      inShell(() => <WalletScreen />),
+      {
+        isMainPath: true,
+        name: 'wallet',
+        binding: () => new WalletBinding(),
+        transition: PageTransitionKind.fadeIn,
+      },
+    ),
+    new CustomPathRoute(
+      'profile',
+      inShell(() => <MyProfileScreen />),
+      {
+        isMainPath: true,
+        name: 'profile',
+        binding: () => new MyProfileBinding(),
+        transition: PageTransitionKind.fadeIn,
+        children: [
+          subRoute(
+            'personal-info',
+            'my-profile--personal-info',
+            () => <MyPersonalInfoScreen />,
+            () => new MyPersonalInfoBinding(),
+          ),
+          subRoute(
+            'company-info',
+            'my-profile--company-list',
+            () => <CompanyListScreen />,
+            () => new CompanyListBinding(),
+            [
+              subRoute(
+                'company-detail/:id',
+                'my-profile--company-list--company-detail',
+                () => <CompanyDetailScreen />,
+                (state) => new CompanyDetailBinding(getIdParam(state.pathParameters)),
+              ),
+            ],
+          ),
+          subRoute(
+            'car-info',
+            'my-profile--car-info',
+            () => <MyCarInfoScreen />,
+            () => new MyCarInfoBinding(),
+          ),
+          subRoute(
+            'payment-info',
+            'my-profile--payment-info',
+            () => <MyPaymentInfoScreen />,
+            () => new MyPaymentInfoBinding(),
+          ),
+        ],
+      },
+    ),
   ];
 }
 

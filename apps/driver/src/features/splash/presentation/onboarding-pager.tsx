@@ -87,6 +87,8 @@ export const OnboardingPager = observer(function OnboardingPager({
     const from = el.scrollLeft;
     const to = sign * target * el.clientWidth;
     const started = performance.now();
+    // The dots and the button follow at once, so a quick second tap goes one page further.
+    setPage(target);
     // Snapping would fight the animation; it comes back once the page is reached.
     el.style.scrollSnapType = 'none';
     const step = (now: number) => {
@@ -98,7 +100,6 @@ export const OnboardingPager = observer(function OnboardingPager({
       }
       sliding.current = null;
       el.style.scrollSnapType = '';
-      setPage(target);
     };
     if (sliding.current !== null) cancelAnimationFrame(sliding.current);
     sliding.current = requestAnimationFrame(step);

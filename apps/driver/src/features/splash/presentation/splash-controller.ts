@@ -73,6 +73,9 @@ export class SplashController extends BaseController {
     this.userInfo = Locator.find(UserInfoService);
   }
 
+  /** The splash turns its own progress indicator all the time; the app's overlay would double it. */
+  protected override showLoading(): void {}
+
   override onReady(): void {
     super.onReady();
     void this.startUp();

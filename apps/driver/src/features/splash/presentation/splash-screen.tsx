@@ -12,7 +12,11 @@ export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
       <div className="splash__upper">
         <ZolvanLogo size={cw(120)} color="#ffffff" className="splash__logo" />
         <ZolvanLogoType size={ch(30)} color="#ffffff" className="splash__logo-type" />
-        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(10) }}>
+        <span
+          className="splash__label zv-text-label-medium"
+          style={{ marginTop: ch(10) }}
+          dir="auto"
+        >
           {tr('Driver')}
         </span>
       </div>
@@ -40,10 +44,18 @@ export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
             />
           </svg>
         </div>
-        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(20) }}>
+        <span
+          className="splash__label zv-text-label-medium"
+          style={{ marginTop: ch(20) }}
+          dir="auto"
+        >
           {tr('Zolvan Company')}
         </span>
-        <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(10) }}>
+        <span
+          className="splash__label zv-text-label-medium"
+          style={{ marginTop: ch(10) }}
+          dir="auto"
+        >
           {tr('Version')}{' '}
           <bdi dir="ltr" data-testid="splash-version">
             {controller.appVersion.get()}

@@ -43,8 +43,12 @@ const StatesPage = defineScreen(
       >
         <div className="zv-states__body" data-state-type={type.name}>
           <StateIcon name={type.iconName} size={cw(64)} />
-          <h1 className="zv-states__title zv-text-title-large">{controller.title}</h1>
-          <p className="zv-states__description zv-text-body-large">{controller.description}</p>
+          <h1 className="zv-states__title zv-text-title-large" dir="auto">
+            {controller.title}
+          </h1>
+          <p className="zv-states__description zv-text-body-large" dir="auto">
+            {controller.description}
+          </p>
         </div>
       </BaseScreen>
     );

@@ -29,8 +29,12 @@ export const OnboardingWidget = observer(function OnboardingWidget({
       <div className="zv-onboarding-page__image" style={{ width: size, height: size }}>
         {typeof image === 'string' ? <img src={image} alt="" width={size} height={size} /> : image}
       </div>
-      <h2 className="zv-onboarding-page__title zv-text-headline-small">{title}</h2>
-      <p className="zv-onboarding-page__text zv-text-body-small">{description}</p>
+      <h2 className="zv-onboarding-page__title zv-text-headline-small" dir="auto">
+        {title}
+      </h2>
+      <p className="zv-onboarding-page__text zv-text-body-small" dir="auto">
+        {description}
+      </p>
     </div>
   );
 });

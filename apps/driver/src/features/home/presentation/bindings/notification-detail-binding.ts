@@ -3,9 +3,7 @@ import type { NotificationEntity } from '@zolvan/core/domain/entities/notificati
 
 /** One notification's page. */
 export class NotificationDetailBinding extends CustomBindings {
-  constructor(
-    readonly notification: NotificationEntity,
-  ) {
+  constructor(readonly notification: NotificationEntity) {
     super();
   }
 

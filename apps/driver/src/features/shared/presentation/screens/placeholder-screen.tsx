@@ -15,10 +15,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, isTabRoot = false }: PlaceholderScreenProps) {
   const state = useRouteState();
   return (
-    <BaseScreen
-      appbarTitle={title ?? null}
-      onAppbarBackPressed={isTabRoot ? null : undefined}
-    >
+    <BaseScreen appbarTitle={title ?? null} onAppbarBackPressed={isTabRoot ? null : undefined}>
       <div
         data-testid="placeholder-screen"
         data-route-params={JSON.stringify(state?.pathParameters ?? {})}
