@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 
-const envLocal = new URL('../apps/driver/.env.local', import.meta.url);
+// Vite reads this file in development mode only, so a release build never picks up the local key.
+const envLocal = new URL('../apps/driver/.env.development.local', import.meta.url);
 const hasKey =
   existsSync(envLocal) && /^VITE_PREFS_KEY=.{32}$/m.test(readFileSync(envLocal, 'utf8'));
 if (!process.env.VITE_PREFS_KEY && !hasKey) {

@@ -12,4 +12,9 @@ export class CapacitorPushService extends PushService {
     const { isSupported } = await FirebaseMessaging.isSupported();
     if (!isSupported) throw new Error('Push messaging is not supported on this device');
   }
+
+  async getToken(): Promise<string | null> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || null;
+  }
 }

@@ -8,4 +8,9 @@ export class WebPushService extends PushService {
   async init(_options: FirebaseOptions | null): Promise<void> {
     this.initialised = true;
   }
+
+  // Browsers get no messaging token without a push server, which the app does not use here.
+  async getToken(): Promise<string | null> {
+    return null;
+  }
 }

@@ -5,6 +5,8 @@ import type { FirebaseOptions } from './firebase-options.ts';
 export abstract class PushService {
   /** Readies the service; the app runs on without push when this fails. */
   abstract init(options: FirebaseOptions | null): Promise<void>;
+  /** The device's push token, or null when the service has none. */
+  abstract getToken(): Promise<string | null>;
 }
 
 /** Firebase messaging on the phone; in a browser the web service, which sends nothing anywhere. */

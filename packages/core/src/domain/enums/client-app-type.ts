@@ -1,19 +1,10 @@
+import { CodedEnum } from './coded-enum.ts';
+
 /** The client application, sent in the "App" header and in the version check. */
-export class ClientAppType {
+export class ClientAppType extends CodedEnum {
+  protected readonly kind = 'ClientAppType';
+
   static readonly driver = new ClientAppType('driver', 2);
   static readonly company = new ClientAppType('company', 3);
   static readonly values: readonly ClientAppType[] = [ClientAppType.driver, ClientAppType.company];
-
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-  ) {}
-
-  static fromCode(code: unknown): ClientAppType | undefined {
-    return ClientAppType.values.find((t) => t.code === code);
-  }
-
-  toString(): string {
-    return `ClientAppType.${this.name}`;
-  }
 }

@@ -1,7 +1,9 @@
-import { tr } from '../../app/localization/translate.ts';
+import { LocalizedCodedEnum } from './coded-enum.ts';
 
 /** The level of a school. */
-export class SchoolGrade {
+export class SchoolGrade extends LocalizedCodedEnum {
+  protected readonly kind = 'SchoolGrade';
+
   static readonly primarySchool = new SchoolGrade('primarySchool', 0, 'Primary school', 8.5);
   static readonly firstHighSchool = new SchoolGrade('firstHighSchool', 1, 'First high school', 9);
   static readonly secondHighSchool = new SchoolGrade(
@@ -17,22 +19,12 @@ export class SchoolGrade {
   ];
 
   private constructor(
-    readonly name: string,
-    readonly code: number,
-    private readonly nameKey: string,
+    name: string,
+    code: number,
+    nameKey: string,
     /** Months of activity a year. */
     readonly activityMonth: number,
-  ) {}
-
-  get localizedName(): string {
-    return tr(this.nameKey);
-  }
-
-  static fromCode(code: unknown): SchoolGrade | undefined {
-    return SchoolGrade.values.find((g) => g.code === code);
-  }
-
-  toString(): string {
-    return `SchoolGrade.${this.name}`;
+  ) {
+    super(name, code, nameKey);
   }
 }

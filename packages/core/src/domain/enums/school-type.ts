@@ -1,7 +1,9 @@
-import { tr } from '../../app/localization/translate.ts';
+import { LocalizedCodedEnum } from './coded-enum.ts';
 
 /** The kind of a school. */
-export class SchoolType {
+export class SchoolType extends LocalizedCodedEnum {
+  protected readonly kind = 'SchoolType';
+
   static readonly normal = new SchoolType('normal', 0, 'Normal');
   static readonly exceptional = new SchoolType('exceptional', 1, 'Exceptional');
   static readonly shahed = new SchoolType('shahed', 2, 'Shahed');
@@ -20,22 +22,4 @@ export class SchoolType {
     SchoolType.sacrifices,
     SchoolType.adults,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    private readonly nameKey: string,
-  ) {}
-
-  get localizedName(): string {
-    return tr(this.nameKey);
-  }
-
-  static fromCode(code: unknown): SchoolType | undefined {
-    return SchoolType.values.find((t) => t.code === code);
-  }
-
-  toString(): string {
-    return `SchoolType.${this.name}`;
-  }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { ApiException } from '@zolvan/core/domain/results/api-exception';
@@ -7,10 +7,7 @@ import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
 import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
-import {
-  startFakePlatform,
-  type FakePlatform,
-} from '@driver/features/shared/testing/fake-platform';
+import { useFakePlatform } from '@driver/features/shared/testing/fake-platform';
 import { TokenResponse } from '../domain/entities/token-response.ts';
 import { CheckOtpParam } from '../domain/params/check-otp-param.ts';
 import { DoAuthenticateUC } from '../domain/use-cases/do-authenticate-uc.ts';
@@ -25,14 +22,9 @@ const known = '09121234567';
 const invited = '09301234567';
 const unknown = '09351112233';
 
-let fake: FakePlatform;
+const fake = useFakePlatform();
 const log = vi.fn();
-beforeAll(async () => {
-  fake = await startFakePlatform();
-});
-afterAll(() => fake.close());
-beforeEach(async () => {
-  await fake.reset();
+beforeEach(() => {
   log.mockClear();
   AppLog.setWriter(log);
 });

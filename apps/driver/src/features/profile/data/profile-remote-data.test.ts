@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed } from '@zolvan/core/domain/results/data-state';
@@ -8,10 +8,7 @@ import { CarColorEntity } from '@driver/features/shared/domain/entities/car-colo
 import { CarModelEntity } from '@driver/features/shared/domain/entities/car-model-entity';
 import { PlaqueEntity } from '@driver/features/shared/domain/entities/plaque-entity';
 import { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import {
-  startFakePlatform,
-  type FakePlatform,
-} from '@driver/features/shared/testing/fake-platform';
+import { useFakePlatform } from '@driver/features/shared/testing/fake-platform';
 import { DoGetCompanyDetailUC } from '../domain/use-cases/do-get-company-detail-uc.ts';
 import { DoGetRemoteProfileUC } from '../domain/use-cases/do-get-remote-profile-uc.ts';
 import { DoSendCarInfoUC } from '../domain/use-cases/do-send-car-info-uc.ts';
@@ -20,12 +17,7 @@ import { DriverApi, ProfileRemoteDSImpl } from './data-sources/profile-remote-ds
 import { ProfileLocalDSImpl } from './data-sources/profile-local-ds-impl.ts';
 import { ProfileRepositoryImpl } from './repositories/profile-repository-impl.ts';
 
-let fake: FakePlatform;
-beforeAll(async () => {
-  fake = await startFakePlatform();
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.reset());
+const fake = useFakePlatform();
 
 const repository = () =>
   new ProfileRepositoryImpl(

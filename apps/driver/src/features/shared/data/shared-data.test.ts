@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { ApiException } from '@zolvan/core/domain/results/api-exception';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
@@ -7,17 +7,12 @@ import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state'
 import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { CarColorEntity } from '../domain/entities/car-color-entity.ts';
 import { PostServerLanguageUC } from '../domain/use-cases/post-server-language-uc.ts';
-import { startFakePlatform, type FakePlatform } from '../testing/fake-platform.ts';
+import { useFakePlatform } from '../testing/fake-platform.ts';
 import { SharedLocalDSImpl } from './data-sources/shared-local-ds-impl.ts';
 import { SharedRemoteDSImpl } from './data-sources/shared-remote-ds-impl.ts';
 import { SharedRepositoryImpl } from './repositories/shared-repository-impl.ts';
 
-let fake: FakePlatform;
-beforeAll(async () => {
-  fake = await startFakePlatform();
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.reset());
+const fake = useFakePlatform();
 
 const repository = () =>
   new SharedRepositoryImpl(

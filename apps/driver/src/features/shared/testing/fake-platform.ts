@@ -1,5 +1,6 @@
 // Starts the stand-in server on a free port and points the app's one HTTP client at it.
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppFlavor } from '@zolvan/core/app/config/app-flavor';
 import { Flavor } from '@zolvan/core/app/config/flavor';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
@@ -59,4 +60,40 @@ export async function startFakePlatform(): Promise<FakePlatform> {
     close: () => app.close(),
   };
   return platform;
+}
+
+/**
+ * The usual set-up of a data test file: one stand-in for the file, reset (and then `afterReset`)
+ * before each test. The answer stands for the running stand-in once the file's tests start.
+ */
+export function useFakePlatform(afterReset?: (fake: FakePlatform) => unknown): FakePlatform {
+  let started: FakePlatform | undefined;
+  const current = () => {
+    if (!started) throw new Error('The stand-in starts before the first test.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFakePlatform();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await current().reset();
+    await afterReset?.(current());
+  });
+  return {
+    get app() {
+      return current().app;
+    },
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get prefs() {
+      return current().prefs;
+    },
+    reset: () => current().reset(),
+    signIn: (phoneNumber) => current().signIn(phoneNumber),
+    get: (url) => current().get(url),
+    post: (url, payload) => current().post(url, payload),
+    close: () => current().close(),
+  };
 }
