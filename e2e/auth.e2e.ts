@@ -1,24 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
 import { appFa } from '../apps/driver/src/core/translations/fa.ts';
 import { FAKE_URL } from './playwright.config.ts';
-
-type HookWindow = Window & {
-  __zolvanPrefs?: PrefsDevHook;
-  __zolvanAppearance?: { setLocale(locale: string): void };
-};
+import { callsOf, control, screenshotsIn, setLocale, type HookWindow } from './support.ts';
 
 const knownDriver = '09121234567';
 const invitedDriver = '09301234567';
 const unknownNumber = '09351112233';
 
-const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-auth-shots';
+const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-auth-shots', 400);
 const fa = (key: string) => appFa[key] ?? key;
 
-const control = (request: APIRequestContext, path: string, data: Record<string, unknown> = {}) =>
-  request.post(`${FAKE_URL}/__fake/${path}`, { data });
-const callsOf = async (request: APIRequestContext, path: string) =>
-  (await (await request.get(`${FAKE_URL}/__fake/calls?path=${path}`)).json()).data.count as number;
 const codeOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`${FAKE_URL}/__fake/otp?phoneNumber=${phone}`)).json()).data
     .code as string;
@@ -30,16 +21,6 @@ const button = (page: Page, name: string) =>
   shownPage(page).getByRole('button', { name, exact: true });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const phoneField = (page: Page) => shownPage(page).getByLabel(fa('Phone number'));
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function inEnglish(page: Page) {
-  await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
-  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
-}
 
 async function storedTokens(page: Page) {
   return page.evaluate(() => {
@@ -117,7 +98,7 @@ test('an unknown number is offered a new account, which leads to the rules lette
   await expect(screen(page, 'register')).toBeVisible();
   await expect(phoneField(page)).toHaveValue(unknownNumber);
 
-  await inEnglish(page);
+  await setLocale(page, 'en');
   await shoot(page, 'register-en');
   // One sign-up screen only: back leads to the login screen.
   await button(page, fa('Back')).click();
@@ -147,7 +128,7 @@ test('an uninvited driver is shown its sheet with "Contact support"', async ({ p
     uninvited.getByRole('button', { name: fa('Contact support'), exact: true }),
   ).toBeVisible();
   await shoot(page, 'sheet-uninvited-fa');
-  await inEnglish(page);
+  await setLocale(page, 'en');
   await shoot(page, 'sheet-uninvited-en');
 });
 
@@ -178,7 +159,7 @@ test('a wrong code shows its message and keeps the code screen', async ({ page, 
   await shoot(page, 'otp-wrong-code-fa');
   expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
 
-  await inEnglish(page);
+  await setLocale(page, 'en');
   await shoot(page, 'otp-en');
 });
 

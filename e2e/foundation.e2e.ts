@@ -1,17 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { FAKE_URL } from './playwright.config.ts';
+import { callsOf, control } from './support.ts';
 
 const COUNT = '/api/driver/notification/count';
 const REFRESH = '/api/driver/user/refresh-token';
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-foundation-shots';
-
-const control = (request: APIRequestContext, path: string, data: Record<string, unknown> = {}) =>
-  request.post(`${FAKE_URL}/__fake/${path}`, { data });
-
-async function calls(request: APIRequestContext, path: string): Promise<number> {
-  const res = await request.get(`${FAKE_URL}/__fake/calls?path=${path}`);
-  return (await res.json()).data.count;
-}
 
 const outcome = (page: Page) => page.getByTestId('first-road-outcome');
 
@@ -56,13 +49,13 @@ test('an expired access token is refreshed once and the answer shown', async ({
   await control(request, 'expire-tokens');
   await callOnce(page);
   await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
-  expect(await calls(request, REFRESH)).toBe(1);
-  expect(await calls(request, COUNT)).toBe(2);
+  expect(await callsOf(request, REFRESH)).toBe(1);
+  expect(await callsOf(request, COUNT)).toBe(2);
 
   // The new token holds: the next call needs no refresh.
   await callOnce(page);
   await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
-  expect(await calls(request, REFRESH)).toBe(1);
+  expect(await callsOf(request, REFRESH)).toBe(1);
 });
 
 test('five parallel calls on an expired token cause exactly one refresh', async ({
@@ -73,8 +66,8 @@ test('five parallel calls on an expired token cause exactly one refresh', async 
   await control(request, 'expire-tokens');
   await page.getByRole('button', { name: 'پنج درخواست هم‌زمان' }).click();
   await expect(outcome(page)).toHaveText('پاسخ‌ها: ۲، ۲، ۲، ۲، ۲');
-  expect(await calls(request, REFRESH)).toBe(1);
-  expect(await calls(request, COUNT)).toBe(10);
+  expect(await callsOf(request, REFRESH)).toBe(1);
+  expect(await callsOf(request, COUNT)).toBe(10);
 });
 
 test('a server error shows its message, and the next call works again', async ({

@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
+import { pressBack, screenshotsIn, shownPage, waitForPrefs, type HookWindow } from './support.ts';
 
-type HookWindow = Window & { __zolvanPrefs?: PrefsDevHook };
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The Android back key as Ionic receives it from the App plugin. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-/** The page the driver sees: the last routed page not hidden by the outlet. */
-const shownPage = (page: Page) =>
-  page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
+const shot = screenshotsIn(process.env.E2E_SHOTS_DIR);
 
 async function openHome(page: Page) {
   await page.goto('/__dev/nav');
@@ -112,7 +97,7 @@ test('hardware back closes the top sheet first, then the page', async ({ page })
 
 test('the Development banner shows on the dev flavour and not on prod', async ({ page }) => {
   const setFlavor = async (name: string) => {
-    await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
+    await waitForPrefs(page);
     await page.evaluate(async (flavor) => {
       const prefs = (window as HookWindow).__zolvanPrefs!;
       prefs.appInfo.flavor = flavor;

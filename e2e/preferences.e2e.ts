@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
-
-type HookWindow = Window & { __zolvanPrefs?: PrefsDevHook };
+import { waitForPrefs, type HookWindow } from './support.ts';
 
 const storedText = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-async function waitForPrefs(page: Page) {
-  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
-}
 
 test('values written survive a reload, with tokens encrypted in the browser store', async ({
   page,

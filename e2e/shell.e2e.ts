@@ -1,56 +1,32 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
-import type { RouteDevHook } from '../apps/driver/src/core/routes/route-dev-hook.ts';
-import { FAKE_URL } from './playwright.config.ts';
+import {
+  control,
+  pressBack,
+  screenshotsIn,
+  setLocale,
+  shownPage,
+  storeSignIn,
+  type HookWindow as AppHookWindow,
+} from './support.ts';
 
-type HookWindow = Window & {
-  __zolvanPrefs?: PrefsDevHook;
-  __zolvanNav?: RouteDevHook;
-  __zolvanAppearance?: { setLocale(locale: string): void };
-  __zvLocations?: string[];
-};
+type HookWindow = AppHookWindow & { __zvLocations?: string[] };
 
-const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-shell-shots';
+const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-shell-shots', 350);
 
-/** The page the driver sees: the last routed page not hidden by the outlet. */
-const shownPage = (page: Page) =>
-  page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
 const bar = (page: Page) => page.locator('.zv-nav-bar');
 const tab = (page: Page, title: string) => bar(page).getByRole('tab', { name: title });
-
-/** The Android back key as Ionic receives it from the App plugin. */
-const pressBack = (page: Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 const nav = (page: Page) =>
   page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Stores the stand-in's tokens of its first seeded driver, as a finished sign-in leaves them. */
-async function storeSignIn(page: Page, request: APIRequestContext) {
-  const tokens = (await (await request.post(`${FAKE_URL}/__fake/tokens`, { data: {} })).json())
-    .data;
-  // A page that does not navigate by itself while the tokens are written.
+/** Stores a finished sign-in from a page that does not navigate by itself meanwhile. */
+async function storeSignInQuietly(page: Page, request: APIRequestContext) {
   await page.goto('/__dev/first-road');
-  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
-  await page.evaluate(
-    async ({ access, refresh }) => {
-      const prefs = (window as HookWindow).__zolvanPrefs!;
-      prefs.userInfo.accessToken = access;
-      prefs.userInfo.refreshToken = refresh;
-      prefs.userInfo.seenOnboarding = true;
-      await prefs.flush();
-    },
-    { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
-  );
+  await storeSignIn(page, request);
 }
 
 async function openHome(page: Page, request: APIRequestContext) {
-  await storeSignIn(page, request);
+  await storeSignInQuietly(page, request);
   await page.goto('/home');
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await expect(bar(page)).toBeVisible();
@@ -64,7 +40,7 @@ const mark = (page: Page, route: string, value: string) =>
     .evaluate((el, v) => el.setAttribute('data-test-mark', v), value);
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${FAKE_URL}/__fake/reset`);
+  await control(request, 'reset');
 });
 
 test('after a stored sign-in, /home shows the main screen with its bottom bar', async ({
@@ -93,13 +69,13 @@ test('after a stored sign-in, /home shows the main screen with its bottom bar', 
   await expect(tab(page, 'پروفایل')).toHaveAttribute('aria-selected', 'true');
   await shoot(page, 'profile-fa');
 
-  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
+  await setLocale(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   const enFirst = (await bar(page).getByRole('tab').first().boundingBox())!;
   const enLast = (await bar(page).getByRole('tab').last().boundingBox())!;
   expect(enFirst.x).toBeLessThan(enLast.x);
   await shoot(page, 'profile-en');
-  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('fa'));
+  await setLocale(page, 'fa');
 });
 
 test('each tab keeps its own page stack and state while another tab is shown', async ({
@@ -162,7 +138,7 @@ test('service details with id 12 shows above the bottom bar', async ({ page, req
 });
 
 test('an unknown location leads to the splash route', async ({ page, request }) => {
-  await storeSignIn(page, request);
+  await storeSignInQuietly(page, request);
   // Every location the app takes, since the splash may move on at once.
   await page.addInitScript(() => {
     const seen: string[] = [];

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-type AppearanceHook = {
-  setThemeMode(mode: 'light' | 'dark' | 'system'): void;
-  setLocale(locale: string): void;
-};
-type HookWindow = Window & { __zolvanAppearance?: AppearanceHook };
+import type { HookWindow } from './support.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-theme-shots';
 

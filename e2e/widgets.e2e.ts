@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack, screenshotsIn } from './support.ts';
 
 const galleryPath = '/__dev/widgets';
 const shots = process.env.E2E_SHOTS_DIR ?? '';
 
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = screenshotsIn(shots);
 
 /** Screenshots of the whole gallery, one per screenful of its scrolling content. */
 async function galleryShots(page: Page, name: string) {
@@ -26,10 +25,6 @@ async function galleryShots(page: Page, name: string) {
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${shots}/${name}-${i}.png` });
   }
-}
-
-async function pressHardwareBack(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 test.describe('widget gallery', () => {
@@ -86,13 +81,13 @@ test.describe('widget gallery', () => {
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-open');
-    await pressHardwareBack(page);
+    await pressBack(page);
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('undefined');
 
     await page.getByRole('button', { name: 'Open blocking sheet' }).click();
     await expect(sheet).toBeVisible();
-    await pressHardwareBack(page);
+    await pressBack(page);
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
@@ -105,7 +100,7 @@ test.describe('widget gallery', () => {
     await expect(page.getByRole('dialog', { name: 'Flavor Swticher' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-flavour');
-    await pressHardwareBack(page);
+    await pressBack(page);
     await expect(sheet).toBeHidden();
 
     await page.getByRole('button', { name: 'Warning' }).click();

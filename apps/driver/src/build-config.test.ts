@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigEnv, UserConfig } from 'vite';
+import capacitorConfig from '../capacitor.config.ts';
 import viteConfig from '../vite.config.ts';
 
 type Treeshake = { moduleSideEffects: (id: string) => boolean };
@@ -36,5 +39,20 @@ describe('the build settings', () => {
     expect(sideEffects('/n/node_modules/@ionic/core/components/ion-button.js')).toBe(false);
     expect(sideEffects('/n/node_modules/@ionic/core/components/index.js')).toBe(true);
     expect(sideEffects('/n/node_modules/leaflet/dist/leaflet-src.js')).toBe(true);
+  });
+});
+
+describe('the Android settings', () => {
+  const manifest = readFileSync(
+    resolve(import.meta.dirname, '../android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+
+  it('keeps the app in portrait, out of backups, and its bridge quiet in release builds', () => {
+    expect(manifest).toMatch(/android:screenOrientation="portrait"/);
+    expect(manifest).toMatch(/android:allowBackup="false"/);
+    expect(manifest).toMatch(/android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    expect(capacitorConfig.loggingBehavior).toBe('debug');
+    expect(capacitorConfig.android?.webContentsDebuggingEnabled).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { CustomBindingsBuilder } from '@zolvan/core/app/di/custom-bindings';
+import { Locator } from '@zolvan/core/app/di/locator';
 import { CoreAppPages } from '@zolvan/core/app/routing/core-app-pages';
 import type { RoutingCallback } from '@zolvan/core/app/routing/custom-observer';
 import {
@@ -11,6 +13,7 @@ import {
 } from '@zolvan/core/app/routing/custom-path-route';
 import { CustomRouter } from '@zolvan/core/app/routing/custom-router';
 import { getIdParam } from '@zolvan/core/app/routing/get-id-param';
+import { lazyScreen } from '@zolvan/core/app/routing/lazy-screen';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
@@ -18,38 +21,103 @@ import { devRoutes } from '../../dev/dev-routes.tsx';
 import { LoginBinding } from '../../features/auth/presentation/bindings/login-binding.ts';
 import { OtpBinding } from '../../features/auth/presentation/bindings/otp-binding.ts';
 import { RegisterBinding } from '../../features/auth/presentation/bindings/register-binding.ts';
-import { LoginScreen } from '../../features/auth/presentation/screens/login-screen.tsx';
-import { OtpScreen } from '../../features/auth/presentation/screens/otp-screen.tsx';
-import { PolicyScreen } from '../../features/auth/presentation/screens/policy-screen.tsx';
-import { RegisterScreen } from '../../features/auth/presentation/screens/register-screen.tsx';
 import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
 import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
-import { NotificationDetailScreen } from '../../features/home/presentation/screens/notification-detail-screen.tsx';
-import { NotificationsScreen } from '../../features/home/presentation/screens/notifications-screen.tsx';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
 import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
-import { DailyRadarHistoryScreen } from '../../features/radar/presentation/screens/daily-radar-history-screen.tsx';
-import { RadarHistoryScreen } from '../../features/radar/presentation/screens/radar-history-screen.tsx';
-import { RadarIntroScreen } from '../../features/radar/presentation/screens/radar-intro-screen.tsx';
-import { RadarMapScreen } from '../../features/radar/presentation/screens/radar-map-screen.tsx';
-import { RadarStartScreen } from '../../features/radar/presentation/screens/radar-start-screen.tsx';
 import { AddCarInfoBinding } from '../../features/registration/presentation/bindings/add-car-info-binding.ts';
 import { ConfirmationBinding } from '../../features/registration/presentation/bindings/confirmation-binding.ts';
 import { PersonalInfoBinding } from '../../features/registration/presentation/bindings/personal-info-binding.ts';
 import { RegisterCompletedBinding } from '../../features/registration/presentation/bindings/register-completed-binding.ts';
 import { RequestsBinding } from '../../features/registration/presentation/bindings/requests-binding.ts';
-import { CarInfoScreen } from '../../features/registration/presentation/screens/car-info-screen.tsx';
-import { ConfirmationScreen } from '../../features/registration/presentation/screens/confirmation-screen.tsx';
-import { PersonalInfoScreen } from '../../features/registration/presentation/screens/personal-info-screen.tsx';
-import { RegisterCompletedScreen } from '../../features/registration/presentation/screens/register-completed-screen.tsx';
-import { RequestsInfoScreen } from '../../features/registration/presentation/screens/requests-info-screen.tsx';
 import { OnboardingController } from '../../features/splash/presentation/onboarding-controller.ts';
-import { OnboardingScreen } from '../../features/splash/presentation/onboarding-screen.tsx';
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
-import { MainNavigationPages } from './main-navigation-pages.tsx';
+import { MainNavigationPages, preloadShell } from './main-navigation-pages.tsx';
+
+// Every screen but the splash is fetched on first use (the navigator waits for its code), so a
+// first start parses only what the splash needs.
+const Login = lazyScreen(() =>
+  import('../../features/auth/presentation/screens/login-screen.tsx').then((m) => m.LoginScreen),
+);
+const Otp = lazyScreen(() =>
+  import('../../features/auth/presentation/screens/otp-screen.tsx').then((m) => m.OtpScreen),
+);
+const Policy = lazyScreen(() =>
+  import('../../features/auth/presentation/screens/policy-screen.tsx').then((m) => m.PolicyScreen),
+);
+const Register = lazyScreen(() =>
+  import('../../features/auth/presentation/screens/register-screen.tsx').then(
+    (m) => m.RegisterScreen,
+  ),
+);
+const NotificationDetail = lazyScreen(() =>
+  import('../../features/home/presentation/screens/notification-detail-screen.tsx').then(
+    (m) => m.NotificationDetailScreen,
+  ),
+);
+const Notifications = lazyScreen(() =>
+  import('../../features/home/presentation/screens/notifications-screen.tsx').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
+const DailyRadarHistory = lazyScreen(() =>
+  import('../../features/radar/presentation/screens/daily-radar-history-screen.tsx').then(
+    (m) => m.DailyRadarHistoryScreen,
+  ),
+);
+const RadarHistory = lazyScreen(() =>
+  import('../../features/radar/presentation/screens/radar-history-screen.tsx').then(
+    (m) => m.RadarHistoryScreen,
+  ),
+);
+const RadarIntro = lazyScreen(() =>
+  import('../../features/radar/presentation/screens/radar-intro-screen.tsx').then(
+    (m) => m.RadarIntroScreen,
+  ),
+);
+const RadarMap = lazyScreen(() =>
+  import('../../features/radar/presentation/screens/radar-map-screen.tsx').then(
+    (m) => m.RadarMapScreen,
+  ),
+);
+const RadarStart = lazyScreen(() =>
+  import('../../features/radar/presentation/screens/radar-start-screen.tsx').then(
+    (m) => m.RadarStartScreen,
+  ),
+);
+const CarInfo = lazyScreen(() =>
+  import('../../features/registration/presentation/screens/car-info-screen.tsx').then(
+    (m) => m.CarInfoScreen,
+  ),
+);
+const Confirmation = lazyScreen(() =>
+  import('../../features/registration/presentation/screens/confirmation-screen.tsx').then(
+    (m) => m.ConfirmationScreen,
+  ),
+);
+const PersonalInfo = lazyScreen(() =>
+  import('../../features/registration/presentation/screens/personal-info-screen.tsx').then(
+    (m) => m.PersonalInfoScreen,
+  ),
+);
+const RegisterCompleted = lazyScreen(() =>
+  import('../../features/registration/presentation/screens/register-completed-screen.tsx').then(
+    (m) => m.RegisterCompletedScreen,
+  ),
+);
+const RequestsInfo = lazyScreen(() =>
+  import('../../features/registration/presentation/screens/requests-info-screen.tsx').then(
+    (m) => m.RequestsInfoScreen,
+  ),
+);
+const Onboarding = lazyScreen(() =>
+  import('../../features/splash/presentation/onboarding-screen.tsx').then(
+    (m) => m.OnboardingScreen,
+  ),
+);
 
 /** The first location of every start: the splash screen. */
 export const INITIAL_LOCATION = '/start';
@@ -87,35 +155,45 @@ function makeRoutes(): CustomPathRoute[] {
       isMainPath: true,
       binding: () => new SplashBinding(),
     }),
-    new CustomPathRoute('onboarding', page(<OnboardingScreen />), {
+    new CustomPathRoute('onboarding', page(<Onboarding.Screen />), {
+      preload: Onboarding.preload,
       isMainPath: true,
       binding: () =>
         CustomBindingsBuilder.put(OnboardingController, () => new OnboardingController()),
     }),
-    new CustomPathRoute('login', page(<LoginScreen />), {
+    new CustomPathRoute('login', page(<Login.Screen />), {
+      preload: Login.preload,
       isMainPath: true,
       binding: () => new LoginBinding(),
       transition: PageTransitionKind.fadeIn,
     }),
-    new CustomPathRoute('register', page(<RegisterScreen />), {
+    new CustomPathRoute('register', page(<Register.Screen />), {
+      preload: Register.preload,
       isMainPath: true,
       binding: () => new RegisterBinding(),
       transition: PageTransitionKind.fadeIn,
       children: [
-        new CustomPathRoute('policy', page(<PolicyScreen />), { name: 'register--policy' }),
-        new CustomPathRoute('personal-info', page(<PersonalInfoScreen />), {
+        new CustomPathRoute('policy', page(<Policy.Screen />), {
+          preload: Policy.preload,
+          name: 'register--policy',
+        }),
+        new CustomPathRoute('personal-info', page(<PersonalInfo.Screen />), {
+          preload: PersonalInfo.preload,
           name: 'register--personal-info',
           binding: () => new PersonalInfoBinding(),
         }),
-        new CustomPathRoute('car-info', page(<CarInfoScreen />), {
+        new CustomPathRoute('car-info', page(<CarInfo.Screen />), {
+          preload: CarInfo.preload,
           name: 'register--car-info',
           binding: () => new AddCarInfoBinding(),
         }),
-        new CustomPathRoute('requests-info', page(<RequestsInfoScreen />), {
+        new CustomPathRoute('requests-info', page(<RequestsInfo.Screen />), {
+          preload: RequestsInfo.preload,
           name: 'register--requests-info',
           binding: () => new RequestsBinding(),
         }),
-        new CustomPathRoute('confirm-info', page(<ConfirmationScreen />), {
+        new CustomPathRoute('confirm-info', page(<Confirmation.Screen />), {
+          preload: Confirmation.preload,
           name: 'register--confirm-info',
           binding: () => new ConfirmationBinding(),
         }),
@@ -126,14 +204,19 @@ function makeRoutes(): CustomPathRoute[] {
       (state) => {
         const fullName = optionalExtra<unknown>(state, 'user_fullname');
         return (
-          <RegisterCompletedScreen
+          <RegisterCompleted.Screen
             userFullname={typeof fullName === 'string' ? fullName : undefined}
           />
         );
       },
-      { isMainPath: true, binding: () => new RegisterCompletedBinding() },
+      {
+        isMainPath: true,
+        binding: () => new RegisterCompletedBinding(),
+        preload: RegisterCompleted.preload,
+      },
     ),
-    new CustomPathRoute('otp', page(<OtpScreen />), {
+    new CustomPathRoute('otp', page(<Otp.Screen />), {
+      preload: Otp.preload,
       isMainPath: true,
       binding: (state) =>
         new OtpBinding({
@@ -142,34 +225,41 @@ function makeRoutes(): CustomPathRoute[] {
           resendUC: requireExtra<DataUseCase<string, string>>(state, 'resendUC'),
         }),
     }),
-    new CustomPathRoute('notifications', page(<NotificationsScreen />), {
+    new CustomPathRoute('notifications', page(<Notifications.Screen />), {
+      preload: Notifications.preload,
       isMainPath: true,
       binding: () => new NotificationsBinding(),
       children: [
-        new CustomPathRoute('details', page(<NotificationDetailScreen />), {
+        new CustomPathRoute('details', page(<NotificationDetail.Screen />), {
+          preload: NotificationDetail.preload,
           name: 'notifications--detail',
           binding: (state) =>
             new NotificationDetailBinding(requireExtra<NotificationEntity>(state, 'notification')),
         }),
       ],
     }),
-    new CustomPathRoute('radar', page(<RadarIntroScreen />), {
+    new CustomPathRoute('radar', page(<RadarIntro.Screen />), {
+      preload: RadarIntro.preload,
       isMainPath: true,
       binding: () => new RadarIntroBinding(),
       children: [
-        new CustomPathRoute('intro', page(<RadarIntroScreen />), {
+        new CustomPathRoute('intro', page(<RadarIntro.Screen />), {
+          preload: RadarIntro.preload,
           name: 'radar--intro',
           binding: () => new RadarIntroBinding(),
         }),
-        new CustomPathRoute('start', page(<RadarStartScreen />), {
+        new CustomPathRoute('start', page(<RadarStart.Screen />), {
+          preload: RadarStart.preload,
           name: 'radar--start',
           binding: () => new RadarIntroBinding(),
         }),
-        new CustomPathRoute('history/:id', page(<RadarHistoryScreen />), {
+        new CustomPathRoute('history/:id', page(<RadarHistory.Screen />), {
+          preload: RadarHistory.preload,
           name: 'radar--history',
           binding: (state) => new RadarHistoryBinding(requireExtraValue<object>(state)),
           children: [
-            new CustomPathRoute('daily/:date', page(<DailyRadarHistoryScreen />), {
+            new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {
+              preload: DailyRadarHistory.preload,
               name: 'radar--history--daily',
               binding: (state) =>
                 new DailyRadarHistoryBinding(
@@ -179,13 +269,38 @@ function makeRoutes(): CustomPathRoute[] {
             }),
           ],
         }),
-        new CustomPathRoute('map/:id', page(<RadarMapScreen />), {
+        new CustomPathRoute('map/:id', page(<RadarMap.Screen />), {
+          preload: RadarMap.preload,
           name: 'radar--map',
           binding: (state) => new RadarMapBinding(getIdParam(state.pathParameters)),
         }),
       ],
     }),
   ];
+}
+
+/**
+ * Once the splash has painted, fetches the screen a first start most likely goes to next, while
+ * the start-up checks wait for the network.
+ */
+function PreloadNextScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const userInfo = Locator.tryFind(UserInfoService);
+        const next = userInfo?.accessToken
+          ? preloadShell()
+          : (userInfo?.seenOnboarding ? Login : Onboarding).preload();
+        void next?.catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }
 
 let routes: readonly CustomPathRoute[] | undefined;
@@ -210,6 +325,7 @@ export const AppPages = {
         startRoute={START_ROUTE}
         routingCallback={routingCallback}
       >
+        <PreloadNextScreen />
         {children}
       </CustomRouter>
     );

@@ -5,12 +5,11 @@ import type { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
 import { Locator, type Token } from '@zolvan/core/app/di/locator';
 import { CustomPathRoute, type CustomRouteState } from '@zolvan/core/app/routing/custom-path-route';
 import { getIdParam } from '@zolvan/core/app/routing/get-id-param';
+import { lazyScreen, preloadAll, type LazyScreen } from '@zolvan/core/app/routing/lazy-screen';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
 import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
 import { HomeRequestsController } from '../../features/home/presentation/controllers/home-requests-controller.ts';
 import { HomeBinding } from '../../features/home/presentation/bindings/home-binding.ts';
-import { HomeScreen } from '../../features/home/presentation/screens/home-screen.tsx';
-import { MainScreen } from '../../features/main/presentation/screens/main-screen.tsx';
 import { CompanyDetailBinding } from '../../features/profile/presentation/bindings/company-detail-binding.ts';
 import { CompanyListBinding } from '../../features/profile/presentation/bindings/company-list-binding.ts';
 import { MyCarInfoBinding } from '../../features/profile/presentation/bindings/my-car-info-binding.ts';
@@ -18,20 +17,11 @@ import { MyPaymentInfoBinding } from '../../features/profile/presentation/bindin
 import { MyPersonalInfoBinding } from '../../features/profile/presentation/bindings/my-personal-info-binding.ts';
 import { MyProfileBinding } from '../../features/profile/presentation/bindings/my-profile-binding.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
-import { CompanyDetailScreen } from '../../features/profile/presentation/screens/company-detail-screen.tsx';
-import { CompanyListScreen } from '../../features/profile/presentation/screens/company-list-screen.tsx';
-import { MyCarInfoScreen } from '../../features/profile/presentation/screens/my-car-info-screen.tsx';
-import { MyPaymentInfoScreen } from '../../features/profile/presentation/screens/my-payment-info-screen.tsx';
-import { MyPersonalInfoScreen } from '../../features/profile/presentation/screens/my-personal-info-screen.tsx';
-import { MyProfileScreen } from '../../features/profile/presentation/screens/my-profile-screen.tsx';
 import { ServiceDetailsBinding } from '../../features/service/presentation/bindings/service-details-binding.ts';
 import { ServicesBinding } from '../../features/service/presentation/bindings/services-binding.ts';
 import { ServicesController } from '../../features/service/presentation/controllers/services-controller.ts';
-import { ServiceDetailsScreen } from '../../features/service/presentation/screens/service-details-screen.tsx';
-import { ServicesScreen } from '../../features/service/presentation/screens/services-screen.tsx';
 import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
-import { WalletScreen } from '../../features/wallet/presentation/screens/wallet-screen.tsx';
 import {
   MainShellScope,
   branchIndexOf,
@@ -40,6 +30,63 @@ import {
   type BranchName,
 } from './main-shell-scope.ts';
 import type { NavigationShell } from './navigation-shell.ts';
+
+// The shell's screens are fetched on first use. A tab switch goes through Ionic's tab bar, not the
+// navigator, so reaching any tab fetches the bar and all four tab screens together.
+const Home = lazyScreen(() =>
+  import('../../features/home/presentation/screens/home-screen.tsx').then((m) => m.HomeScreen),
+);
+const Main = lazyScreen(() =>
+  import('../../features/main/presentation/screens/main-screen.tsx').then((m) => m.MainScreen),
+);
+const CompanyDetail = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/company-detail-screen.tsx').then(
+    (m) => m.CompanyDetailScreen,
+  ),
+);
+const CompanyList = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/company-list-screen.tsx').then(
+    (m) => m.CompanyListScreen,
+  ),
+);
+const MyCarInfo = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/my-car-info-screen.tsx').then(
+    (m) => m.MyCarInfoScreen,
+  ),
+);
+const MyPaymentInfo = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/my-payment-info-screen.tsx').then(
+    (m) => m.MyPaymentInfoScreen,
+  ),
+);
+const MyPersonalInfo = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/my-personal-info-screen.tsx').then(
+    (m) => m.MyPersonalInfoScreen,
+  ),
+);
+const MyProfile = lazyScreen(() =>
+  import('../../features/profile/presentation/screens/my-profile-screen.tsx').then(
+    (m) => m.MyProfileScreen,
+  ),
+);
+const ServiceDetails = lazyScreen(() =>
+  import('../../features/service/presentation/screens/service-details-screen.tsx').then(
+    (m) => m.ServiceDetailsScreen,
+  ),
+);
+const Services = lazyScreen(() =>
+  import('../../features/service/presentation/screens/services-screen.tsx').then(
+    (m) => m.ServicesScreen,
+  ),
+);
+const Wallet = lazyScreen(() =>
+  import('../../features/wallet/presentation/screens/wallet-screen.tsx').then(
+    (m) => m.WalletScreen,
+  ),
+);
+
+/** Fetches the code of the shell: the bar and the four tab screens. */
+export const preloadShell = () => preloadAll([Main, Home, Services, Wallet, MyProfile]);
 
 /** Marks a page as part of the shell, so the shell's registrations live while one is shown. */
 function ShellMember({ children }: { children: ReactNode }) {
@@ -58,16 +105,15 @@ const inShell =
 function subRoute(
   path: string,
   name: string,
-  builder: (state: CustomRouteState) => ReactNode,
+  screen: LazyScreen<object>,
   binding: (state: CustomRouteState) => CustomBindings,
   children: CustomPathRoute[] = [],
 ): CustomPathRoute {
-  return new CustomPathRoute(path, inShell(builder), {
-    name,
-    binding,
-    children,
-    aboveTabBar: true,
-  });
+  return new CustomPathRoute(
+    path,
+    inShell(() => <screen.Screen />),
+    { name, binding, children, aboveTabBar: true, preload: screen.preload },
+  );
 }
 
 const branchControllers: Record<BranchName, Token<unknown>> = {
@@ -94,28 +140,30 @@ function makeBranches(): CustomPathRoute[] {
       inShell(() => {
         // The invitations are fetched by their controller as soon as the home tab is built.
         Locator.tryFind(HomeRequestsController);
-        return <HomeScreen />;
+        return <Home.Screen />;
       }),
       {
         isMainPath: true,
         name: 'home',
         binding: () => new HomeBinding(),
         transition: PageTransitionKind.fadeIn,
+        preload: preloadShell,
       },
     ),
     new CustomPathRoute(
       'service',
-      inShell(() => <ServicesScreen />),
+      inShell(() => <Services.Screen />),
       {
         isMainPath: true,
         name: 'service',
         binding: () => new ServicesBinding(),
         transition: PageTransitionKind.fadeIn,
+        preload: preloadShell,
         children: [
           subRoute(
             'details/:id',
             'service-details',
-            () => <ServiceDetailsScreen />,
+            ServiceDetails,
             (state) => new ServiceDetailsBinding(getIdParam(state.pathParameters)),
           ),
         ],
@@ -123,53 +171,50 @@ function makeBranches(): CustomPathRoute[] {
     ),
     new CustomPathRoute(
       'wallet',
-      inShell(() => <WalletScreen />),
+      inShell(() => <Wallet.Screen />),
       {
         isMainPath: true,
         name: 'wallet',
         binding: () => new WalletBinding(),
         transition: PageTransitionKind.fadeIn,
+        preload: preloadShell,
       },
     ),
     new CustomPathRoute(
       'profile',
-      inShell(() => <MyProfileScreen />),
+      inShell(() => <MyProfile.Screen />),
       {
         isMainPath: true,
         name: 'profile',
         binding: () => new MyProfileBinding(),
         transition: PageTransitionKind.fadeIn,
+        preload: preloadShell,
         children: [
           subRoute(
             'personal-info',
             'my-profile--personal-info',
-            () => <MyPersonalInfoScreen />,
+            MyPersonalInfo,
             () => new MyPersonalInfoBinding(),
           ),
           subRoute(
             'company-info',
             'my-profile--company-list',
-            () => <CompanyListScreen />,
+            CompanyList,
             () => new CompanyListBinding(),
             [
               subRoute(
                 'company-detail/:id',
                 'my-profile--company-list--company-detail',
-                () => <CompanyDetailScreen />,
+                CompanyDetail,
                 (state) => new CompanyDetailBinding(getIdParam(state.pathParameters)),
               ),
             ],
           ),
-          subRoute(
-            'car-info',
-            'my-profile--car-info',
-            () => <MyCarInfoScreen />,
-            () => new MyCarInfoBinding(),
-          ),
+          subRoute('car-info', 'my-profile--car-info', MyCarInfo, () => new MyCarInfoBinding()),
           subRoute(
             'payment-info',
             'my-profile--payment-info',
-            () => <MyPaymentInfoScreen />,
+            MyPaymentInfo,
             () => new MyPaymentInfoBinding(),
           ),
         ],
@@ -216,7 +261,7 @@ export function MainShellView() {
           <IonTabButton key={name} tab={name} href={`/${name}`} />
         ))}
       </IonTabBar>
-      {index >= 0 ? <MainScreen navigationShell={shell} /> : null}
+      {index >= 0 ? <Main.Screen navigationShell={shell} /> : null}
     </>
   );
 }

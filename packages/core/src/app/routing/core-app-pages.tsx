@@ -1,8 +1,17 @@
 import { StatesBinding } from '../../presentation/screen/states/states-binding.ts';
-import { StatesScreen } from '../../presentation/screen/states/states-screen.tsx';
 import { SupportChatBinding } from '../../presentation/screen/support-chat/support-chat-binding.ts';
-import { SupportChatScreen } from '../../presentation/screen/support-chat/support-chat-screen.tsx';
 import { CustomPathRoute, type CustomRouteState } from './custom-path-route.ts';
+import { lazyScreen } from './lazy-screen.tsx';
+
+// Fetched on first use; the navigator waits for their code before it opens them.
+const States = lazyScreen(() =>
+  import('../../presentation/screen/states/states-screen.tsx').then((m) => m.StatesScreen),
+);
+const SupportChat = lazyScreen(() =>
+  import('../../presentation/screen/support-chat/support-chat-screen.tsx').then(
+    (m) => m.SupportChatScreen,
+  ),
+);
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -22,20 +31,30 @@ export const CoreAppPages = {
       new CustomPathRoute(
         'states/:stateType',
         (state) => (
-          <StatesScreen
+          <States.Screen
             stateType={state.pathParameters.stateType ?? ''}
             args={statesArguments(state)}
           />
         ),
-        { isMainPath: true, name: 'states/:stateType', binding: () => new StatesBinding() },
+        {
+          isMainPath: true,
+          name: 'states/:stateType',
+          binding: () => new StatesBinding(),
+          preload: States.preload,
+        },
       ),
       new CustomPathRoute(
         'support-chat',
         (state) => {
           const title = isPlainMap(state.extra) ? state.extra.title : undefined;
-          return <SupportChatScreen title={typeof title === 'string' ? title : undefined} />;
+          return <SupportChat.Screen title={typeof title === 'string' ? title : undefined} />;
         },
-        { isMainPath: true, name: 'support-chat', binding: () => new SupportChatBinding() },
+        {
+          isMainPath: true,
+          name: 'support-chat',
+          binding: () => new SupportChatBinding(),
+          preload: SupportChat.preload,
+        },
       ),
     ];
     return routes;

@@ -53,6 +53,11 @@ export interface CustomPathRouteOptions {
   /** Shown above the tab bar, covering it (the root navigator's place). */
   aboveTabBar?: boolean;
   transition?: PageTransitionKind;
+  /**
+   * Fetches the code of a lazily loaded screen; the navigator waits for it before moving, so the
+   * page enters with its screen. Answers undefined when nothing is left to fetch.
+   */
+  preload?: () => Promise<void> | undefined;
 }
 
 /** One route declaration: path, screen builder, binding, transition and sub-routes. */
@@ -64,6 +69,7 @@ export class CustomPathRoute {
   readonly isMainPath: boolean;
   readonly aboveTabBar: boolean;
   readonly transition?: PageTransitionKind;
+  readonly preload?: () => Promise<void> | undefined;
 
   constructor(
     path: string,
@@ -77,6 +83,7 @@ export class CustomPathRoute {
     this.children = options.children ?? [];
     this.aboveTabBar = options.aboveTabBar ?? false;
     this.transition = options.transition;
+    this.preload = options.preload;
   }
 }
 

@@ -33,6 +33,30 @@ function resolveTarget(
   return fillPattern(flat.pattern, parameters ?? {});
 }
 
+/** Navigates and waits until the router shows the new location. */
+async function navigateAndSettle(
+  h: RootNavigatorHandle,
+  target: string,
+  options: { state: EntryState; replace?: boolean },
+): Promise<void> {
+  const next = rootNavKey.nextLocation();
+  h.navigate(target, options);
+  await next;
+}
+
+/**
+ * Fetches the code of the target's lazily loaded screen, so that the page enters with its screen
+ * on show; undefined when there is nothing to wait for. A failed fetch is retried by the page.
+ */
+function screenCode(first: string): Promise<void> | undefined {
+  const h = rootNavKey.current;
+  if (!h) return undefined;
+  const flat = first.startsWith('/')
+    ? matchFlatRoute(h.routes, first.split('?')[0] ?? first)?.flat
+    : h.routes.find((r) => r.name === first);
+  return flat?.route.preload?.()?.catch(() => undefined);
+}
+
 function topEntry(h: RootNavigatorHandle): string | undefined {
   return RouteScopes.activeEntry ?? (h.location.state as Partial<EntryState> | null)?.zvEntry;
 }
@@ -66,6 +90,8 @@ export const RouteNavigator = {
    * resolves with the value the page is popped with, or undefined.
    */
   async goToNamed<T = unknown>(first: string, options: GoToOptions = {}): Promise<T | undefined> {
+    const code = screenCode(first);
+    if (code) await code;
     const h = handle();
     if (!h) return undefined;
     const target = resolveTarget(h, first, options.parameters);
@@ -77,40 +103,28 @@ export const RouteNavigator = {
   },
 
   /** Replaces the page on top with the named route. */
-  async goOffNamed(
-    name: string,
-    options: Omit<GoToOptions, 'parameters'> & {
-      parameters?: Readonly<Record<string, string>>;
-    } = {},
-  ): Promise<void> {
+  async goOffNamed(name: string, options: GoToOptions = {}): Promise<void> {
+    const code = screenCode(name);
+    if (code) await code;
     const h = handle();
     if (!h) return;
     const target = resolveTarget(h, name, options.parameters);
     const old = topEntry(h);
     const id = RouteScopes.createEntry(options.arguments, RouteScopes.isPushed(old));
     RouteScopes.markReplacing(old);
-    const next = rootNavKey.nextLocation();
-    const state: EntryState = { zvEntry: id };
-    h.navigate(target, { replace: true, state });
-    await next;
+    await navigateAndSettle(h, target, { replace: true, state: { zvEntry: id } });
   },
 
   /** Removes every page (in every tab) and opens the named route alone. */
-  async goOffAllNamed(
-    name: string,
-    options: Omit<GoToOptions, 'parameters'> & {
-      parameters?: Readonly<Record<string, string>>;
-    } = {},
-  ): Promise<void> {
+  async goOffAllNamed(name: string, options: GoToOptions = {}): Promise<void> {
+    const code = screenCode(name);
+    if (code) await code;
     const h = handle();
     if (!h) return;
     const target = resolveTarget(h, name, options.parameters);
     const id = RouteScopes.createEntry(options.arguments, false);
-    const next = rootNavKey.nextLocation();
     // Ionic treats a "root" direction as clearing its stacks and unmounting every other page.
-    const state: EntryState = { zvEntry: id, direction: 'root' };
-    h.navigate(target, { state });
-    await next;
+    await navigateAndSettle(h, target, { state: { zvEntry: id, direction: 'root' } });
   },
 
   /** Whether back has a pushed page to pop. */
@@ -157,14 +171,13 @@ export const RouteNavigator = {
     name: string,
     parameters?: Readonly<Record<string, string>>,
   ): Promise<void> {
+    const code = screenCode(name);
+    if (code) await code;
     const h = handle();
     if (!h) return;
     const target = resolveTarget(h, name, parameters);
     const id = RouteScopes.createEntry(undefined, false);
-    const next = rootNavKey.nextLocation();
-    const state: EntryState = { zvEntry: id, direction: 'none' };
-    h.navigate(target, { state });
-    await next;
+    await navigateAndSettle(h, target, { state: { zvEntry: id, direction: 'none' } });
   },
 
   /**

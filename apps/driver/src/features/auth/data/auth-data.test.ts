@@ -7,7 +7,7 @@ import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
 import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
-import { useFakePlatform } from '@driver/features/shared/testing/fake-platform';
+import { fakePlatformPerFile } from '@driver/features/shared/testing/fake-platform';
 import { TokenResponse } from '../domain/entities/token-response.ts';
 import { CheckOtpParam } from '../domain/params/check-otp-param.ts';
 import { DoAuthenticateUC } from '../domain/use-cases/do-authenticate-uc.ts';
@@ -22,7 +22,7 @@ const known = '09121234567';
 const invited = '09301234567';
 const unknown = '09351112233';
 
-const fake = useFakePlatform();
+const fake = fakePlatformPerFile();
 const log = vi.fn();
 beforeEach(() => {
   log.mockClear();

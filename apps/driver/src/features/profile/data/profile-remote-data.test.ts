@@ -8,7 +8,7 @@ import { CarColorEntity } from '@driver/features/shared/domain/entities/car-colo
 import { CarModelEntity } from '@driver/features/shared/domain/entities/car-model-entity';
 import { PlaqueEntity } from '@driver/features/shared/domain/entities/plaque-entity';
 import { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
-import { useFakePlatform } from '@driver/features/shared/testing/fake-platform';
+import { fakePlatformPerFile } from '@driver/features/shared/testing/fake-platform';
 import { DoGetCompanyDetailUC } from '../domain/use-cases/do-get-company-detail-uc.ts';
 import { DoGetRemoteProfileUC } from '../domain/use-cases/do-get-remote-profile-uc.ts';
 import { DoSendCarInfoUC } from '../domain/use-cases/do-send-car-info-uc.ts';
@@ -17,7 +17,7 @@ import { DriverApi, ProfileRemoteDSImpl } from './data-sources/profile-remote-ds
 import { ProfileLocalDSImpl } from './data-sources/profile-local-ds-impl.ts';
 import { ProfileRepositoryImpl } from './repositories/profile-repository-impl.ts';
 
-const fake = useFakePlatform();
+const fake = fakePlatformPerFile();
 
 const repository = () =>
   new ProfileRepositoryImpl(

@@ -7,12 +7,12 @@ import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state'
 import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { CarColorEntity } from '../domain/entities/car-color-entity.ts';
 import { PostServerLanguageUC } from '../domain/use-cases/post-server-language-uc.ts';
-import { useFakePlatform } from '../testing/fake-platform.ts';
+import { fakePlatformPerFile } from '../testing/fake-platform.ts';
 import { SharedLocalDSImpl } from './data-sources/shared-local-ds-impl.ts';
 import { SharedRemoteDSImpl } from './data-sources/shared-remote-ds-impl.ts';
 import { SharedRepositoryImpl } from './repositories/shared-repository-impl.ts';
 
-const fake = useFakePlatform();
+const fake = fakePlatformPerFile();
 
 const repository = () =>
   new SharedRepositoryImpl(

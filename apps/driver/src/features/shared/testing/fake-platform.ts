@@ -66,7 +66,7 @@ export async function startFakePlatform(): Promise<FakePlatform> {
  * The usual set-up of a data test file: one stand-in for the file, reset (and then `afterReset`)
  * before each test. The answer stands for the running stand-in once the file's tests start.
  */
-export function useFakePlatform(afterReset?: (fake: FakePlatform) => unknown): FakePlatform {
+export function fakePlatformPerFile(afterReset?: (fake: FakePlatform) => unknown): FakePlatform {
   let started: FakePlatform | undefined;
   const current = () => {
     if (!started) throw new Error('The stand-in starts before the first test.');

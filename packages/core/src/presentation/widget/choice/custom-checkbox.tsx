@@ -1,14 +1,8 @@
-import {
-  useEffect,
-  useId,
-  useState,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { CheckTickIcon } from '../icons/kit-icons';
 import { ch, cr, cw } from '../kit/kit-units';
 import { activeColorOf, ColorType } from './color-type';
+import { useFlipState } from './use-flip-state';
 import './choice.css';
 
 export interface CustomCheckboxProps {
@@ -30,15 +24,8 @@ export function CustomCheckbox({
   onChange,
   colorType = ColorType.primary,
 }: CustomCheckboxProps) {
-  const [checked, setChecked] = useState(value);
+  const [checked, flip] = useFlipState(value, onChange);
   const labelId = useId();
-  useEffect(() => setChecked(value), [value]);
-
-  const flip = () => {
-    const next = !checked;
-    setChecked(next);
-    onChange(next);
-  };
 
   return (
     <div

@@ -1,6 +1,7 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ch, cr, cw } from '../kit/kit-units';
 import { activeColorOf, ColorType } from './color-type';
+import { useFlipState } from './use-flip-state';
 import './choice.css';
 
 export interface CustomRadioButtonProps {
@@ -18,14 +19,7 @@ export function CustomRadioButton({
   onChange,
   colorType = ColorType.primary,
 }: CustomRadioButtonProps) {
-  const [selected, setSelected] = useState(value);
-  useEffect(() => setSelected(value), [value]);
-
-  const flip = () => {
-    const next = !selected;
-    setSelected(next);
-    onChange(next);
-  };
+  const [selected, flip] = useFlipState(value, onChange);
 
   return (
     <div

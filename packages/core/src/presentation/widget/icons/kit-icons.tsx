@@ -6,7 +6,12 @@ export interface KitIconProps extends Omit<SVGProps<SVGSVGElement>, 'width' | 'h
   size?: number | string;
 }
 
-function KitIcon({ size = 24, children, ...rest }: KitIconProps & { children: React.ReactNode }) {
+/** The frame of a line icon; the app's own icon sets draw inside it too. */
+export function KitIcon({
+  size = 24,
+  children,
+  ...rest
+}: KitIconProps & { children: React.ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"

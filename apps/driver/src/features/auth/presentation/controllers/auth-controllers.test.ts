@@ -258,6 +258,16 @@ describe('sign-up answers', () => {
     expect(snack).not.toHaveBeenCalled();
   });
 
+  it('sends a dead connection to the no-internet screen, whose retry sends the number again', async () => {
+    const { controller, register } = registerController(offline(), new DataSuccess('rt-4'));
+    await controller.doRegister();
+    await vi.waitFor(() => expect(goTo).toHaveBeenCalledWith('otp', expect.anything()));
+    expect(launch).toHaveBeenCalledWith('noInternetScreen');
+    expect(register.calls).toEqual(['09301234567', '09301234567']);
+    expect(goTo.mock.calls[0][1].arguments.requestToken).toBe('rt-4');
+    expect(snack).not.toHaveBeenCalled();
+  });
+
   it('goes to the login alone from the "Login" of an existing account', async () => {
     vi.spyOn(AuthSheets, 'userAlreadyExists').mockResolvedValue(true);
     const { controller } = registerController(new DataFailed(new ApiErrorModel('exists', 499)));

@@ -30,48 +30,48 @@ function AuthSheet({
   );
 }
 
+/** Shows a sheet about the typed number; resolves true when its main button is chosen. */
+async function askAboutNumber(sheet: (choose: () => void) => React.ReactNode): Promise<boolean> {
+  const result = await CustomBottomSheet.show<boolean>((close) => sheet(() => close(true)), {
+    scrollControlled: true,
+  });
+  return result === true;
+}
+
 /** The sheets of the sign-in and sign-up screens; each resolves with the driver's choice. */
 export const AuthSheets = {
   /** Login answered 499: the number is not known. Resolves true for "Register". */
-  async userNotFound(phone: string): Promise<boolean> {
-    const result = await CustomBottomSheet.show<boolean>(
-      (close) => (
-        <AuthSheet
-          title="Create new account"
-          description={CustomStyledText.blackedSheets(
-            tr(
-              'User number <black>@phone</black> does not exist in the system, do you want to register in Zolvan?',
-            ),
-            { phone },
-          )}
-          primaryTitle="Register"
-          onPrimary={() => close(true)}
-        />
-      ),
-      { scrollControlled: true },
-    );
-    return result === true;
+  userNotFound(phone: string): Promise<boolean> {
+    return askAboutNumber((choose) => (
+      <AuthSheet
+        title="Create new account"
+        description={CustomStyledText.blackedSheets(
+          tr(
+            'User number <black>@phone</black> does not exist in the system, do you want to register in Zolvan?',
+          ),
+          { phone },
+        )}
+        primaryTitle="Register"
+        onPrimary={choose}
+      />
+    ));
   },
 
   /** Register answered 499: the number already has an account. Resolves true for "Login". */
-  async userAlreadyExists(phone: string): Promise<boolean> {
-    const result = await CustomBottomSheet.show<boolean>(
-      (close) => (
-        <AuthSheet
-          title="Login"
-          description={CustomStyledText.blackedSheets(
-            tr(
-              'User with the number <black>@phone</black> already exists in the system, do you want to log in?',
-            ),
-            { phone },
-          )}
-          primaryTitle="Login"
-          onPrimary={() => close(true)}
-        />
-      ),
-      { scrollControlled: true },
-    );
-    return result === true;
+  userAlreadyExists(phone: string): Promise<boolean> {
+    return askAboutNumber((choose) => (
+      <AuthSheet
+        title="Login"
+        description={CustomStyledText.blackedSheets(
+          tr(
+            'User with the number <black>@phone</black> already exists in the system, do you want to log in?',
+          ),
+          { phone },
+        )}
+        primaryTitle="Login"
+        onPrimary={choose}
+      />
+    ));
   },
 
   /** Register answered 404: no company has invited the driver; support opens over the sheet. */

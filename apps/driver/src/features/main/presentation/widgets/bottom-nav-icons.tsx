@@ -1,5 +1,6 @@
 // The bottom bar's own line icons, drawn for a 24-unit box; colour comes from `currentColor`.
 import type { ReactNode } from 'react';
+import { KitIcon } from '@zolvan/core/presentation/widget/icons/kit-icons';
 
 export const BottomNavIconAssets = {
   home: 'icons/bottom_navigation/bottom-nav-home.svg',
@@ -45,20 +46,8 @@ const drawings: Record<string, ReactNode> = {
 /** The drawing of a bottom-bar icon asset; an unknown asset draws nothing. */
 export function BottomNavIcon({ asset, size }: { asset: string; size: number }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      data-asset={asset}
-    >
+    <KitIcon size={size} data-asset={asset}>
       {drawings[asset] ?? null}
-    </svg>
+    </KitIcon>
   );
 }

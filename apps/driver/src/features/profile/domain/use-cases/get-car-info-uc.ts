@@ -1,15 +1,10 @@
-import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
-import type { DataUseCase, NoParams } from '@zolvan/core/domain/results/use-case';
 import type { DriverCarEntity } from '@driver/features/shared/domain/entities/driver-car-entity';
-import type { ProfileRepository } from '../repositories/profile-repository.ts';
+import type { ProfileInfoEntity } from '../entities/profile-info-entity.ts';
+import { LocalProfilePartUC } from './local-profile-part-uc.ts';
 
-/** Reads the local profile copy; a missing copy fails with the same empty error model. */
-export class GetCarInfoUC implements DataUseCase<DriverCarEntity, NoParams> {
-  constructor(private readonly repository: ProfileRepository) {}
-
-  async call(_params?: NoParams): Promise<DataState<DriverCarEntity>> {
-    const result = await this.repository.getLocalProfileInfo();
-    if (result instanceof DataSuccess) return new DataSuccess(result.data.carInfo);
-    return new DataFailed(result.error!);
+/** The car part of the local profile copy. */
+export class GetCarInfoUC extends LocalProfilePartUC<DriverCarEntity> {
+  protected partOf(profile: ProfileInfoEntity): DriverCarEntity {
+    return profile.carInfo;
   }
 }

@@ -1,15 +1,10 @@
-import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
-import type { DataUseCase, NoParams } from '@zolvan/core/domain/results/use-case';
 import type { MyPaymentInfoEntity } from '../entities/my-payment-info-entity.ts';
-import type { ProfileRepository } from '../repositories/profile-repository.ts';
+import type { ProfileInfoEntity } from '../entities/profile-info-entity.ts';
+import { LocalProfilePartUC } from './local-profile-part-uc.ts';
 
-/** Reads the local profile copy; a missing copy fails with the same empty error model. */
-export class GetPaymentInfoUC implements DataUseCase<MyPaymentInfoEntity, NoParams> {
-  constructor(private readonly repository: ProfileRepository) {}
-
-  async call(_params?: NoParams): Promise<DataState<MyPaymentInfoEntity>> {
-    const result = await this.repository.getLocalProfileInfo();
-    if (result instanceof DataSuccess) return new DataSuccess(result.data.paymentInfo);
-    return new DataFailed(result.error!);
+/** The bank part of the local profile copy. */
+export class GetPaymentInfoUC extends LocalProfilePartUC<MyPaymentInfoEntity> {
+  protected partOf(profile: ProfileInfoEntity): MyPaymentInfoEntity {
+    return profile.paymentInfo;
   }
 }

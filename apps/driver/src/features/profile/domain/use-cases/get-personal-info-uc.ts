@@ -1,15 +1,10 @@
-import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
-import type { DataUseCase, NoParams } from '@zolvan/core/domain/results/use-case';
 import type { IndividualInfoEntity } from '../entities/individual-info-entity.ts';
-import type { ProfileRepository } from '../repositories/profile-repository.ts';
+import type { ProfileInfoEntity } from '../entities/profile-info-entity.ts';
+import { LocalProfilePartUC } from './local-profile-part-uc.ts';
 
-/** Reads the local profile copy; a missing copy fails with the same empty error model. */
-export class GetPersonalInfoUC implements DataUseCase<IndividualInfoEntity, NoParams> {
-  constructor(private readonly repository: ProfileRepository) {}
-
-  async call(_params?: NoParams): Promise<DataState<IndividualInfoEntity>> {
-    const result = await this.repository.getLocalProfileInfo();
-    if (result instanceof DataSuccess) return new DataSuccess(result.data.individualInfo);
-    return new DataFailed(result.error!);
+/** The personal part of the local profile copy. */
+export class GetPersonalInfoUC extends LocalProfilePartUC<IndividualInfoEntity> {
+  protected partOf(profile: ProfileInfoEntity): IndividualInfoEntity {
+    return profile.individualInfo;
   }
 }

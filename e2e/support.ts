@@ -1,0 +1,77 @@
+// Helpers that several end-to-end files share: the stand-in's control API and the app's dev hooks.
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
+import type { RouteDevHook } from '../apps/driver/src/core/routes/route-dev-hook.ts';
+import { FAKE_URL } from './playwright.config.ts';
+
+/** The window with the hooks a development build puts on it. */
+export type HookWindow = Window & {
+  __zolvanPrefs?: PrefsDevHook;
+  __zolvanNav?: RouteDevHook;
+  __zolvanAppearance?: {
+    setLocale(locale: string): void;
+    setThemeMode(mode: 'light' | 'dark' | 'system'): void;
+  };
+};
+
+/** A call of the stand-in's control API ("reset", "force", "delay", "tokens" ...). */
+export const control = (
+  request: APIRequestContext,
+  path: string,
+  data: Record<string, unknown> = {},
+) => request.post(`${FAKE_URL}/__fake/${path}`, { data });
+
+/** How many calls the stand-in has had on `path` since its last reset. */
+export async function callsOf(request: APIRequestContext, path: string): Promise<number> {
+  const res = await request.get(`${FAKE_URL}/__fake/calls?path=${path}`);
+  return (await res.json()).data.count as number;
+}
+
+/** The page the driver sees: the last routed page not hidden by the outlet. */
+export const shownPage = (page: Page) =>
+  page.locator('.ion-page[data-route]:not(.ion-page-hidden)').last();
+
+/** The Android back key as Ionic receives it from the App plugin. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function waitForPrefs(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
+}
+
+/** Switches the app's language; the layout direction follows it. */
+export async function setLocale(page: Page, locale: string): Promise<void> {
+  await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
+  await page.evaluate((l) => (window as HookWindow).__zolvanAppearance!.setLocale(l), locale);
+}
+
+/**
+ * Stores, in the open page, the stand-in's tokens of its first seeded driver with the onboarding
+ * seen, as a finished sign-in leaves them.
+ */
+export async function storeSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  const tokens = (await (await control(request, 'tokens')).json()).data;
+  await waitForPrefs(page);
+  await page.evaluate(
+    async ({ access, refresh }) => {
+      const prefs = (window as HookWindow).__zolvanPrefs!;
+      prefs.userInfo.accessToken = access;
+      prefs.userInfo.refreshToken = refresh;
+      prefs.userInfo.seenOnboarding = true;
+      await prefs.flush();
+    },
+    { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
+  );
+}
+
+/**
+ * A screenshot taker into `dir` (none without one); `settleMs` lets animations end first.
+ */
+export function screenshotsIn(dir: string | undefined, settleMs = 0) {
+  return async (page: Page, name: string): Promise<void> => {
+    if (!dir) return;
+    if (settleMs) await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${dir}/${name}.png` });
+  };
+}
