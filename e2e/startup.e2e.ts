@@ -1,37 +1,30 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
 import { FAKE_URL } from './playwright.config.ts';
+import {
+  control,
+  pressBack,
+  screenshotsIn,
+  setLocale,
+  storeSignIn,
+  type HookWindow,
+} from './support.ts';
 
-type HookWindow = Window & {
-  __zolvanPrefs?: PrefsDevHook;
-  __zolvanAppearance?: { setLocale(locale: string): void };
-};
-
-const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-startup-shots';
+const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-startup-shots', 350);
 
 const startup = (request: APIRequestContext, switchPath: string) =>
   request.post(`${FAKE_URL}/__fake/startup/${switchPath}`);
-const control = (request: APIRequestContext, path: string, data: Record<string, unknown> = {}) =>
-  request.post(`${FAKE_URL}/__fake/${path}`, { data });
-
 const splash = (page: Page) => page.locator('[data-screen="splash"]');
 const onboarding = (page: Page) => page.locator('[data-screen="onboarding"]');
 const statePage = (page: Page, type: string) => page.locator(`[data-state-type="${type}"]`);
 const visibleButton = (page: Page, name: string) =>
   page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name, exact: true });
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 /**
  * Switches to English: the layout turns left to right; texts without an English translation
  * stay Persian, as the translation table has it.
  */
 async function inEnglish(page: Page) {
-  await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
-  await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en'));
+  await setLocale(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
@@ -66,7 +59,7 @@ test('a first start shows the splash, then onboarding, then login for good', asy
   await expect(page).toHaveURL(/\/login/);
   await expect(onboarding(page)).toHaveCount(0);
   // Back cannot return to the onboarding pages.
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await page.waitForTimeout(400);
   await expect(page).toHaveURL(/\/login/);
   const seen = await page.evaluate(
@@ -95,17 +88,7 @@ test('the onboarding and splash lay out left to right in English', async ({ page
 test('a later start with a stored sign-in goes to the home tab', async ({ page, request }) => {
   await page.goto('/');
   await expect(onboarding(page)).toBeVisible();
-  const tokens = (await (await control(request, 'tokens')).json()).data;
-  await page.evaluate(
-    async ({ access, refresh }) => {
-      const prefs = (window as HookWindow).__zolvanPrefs!;
-      prefs.userInfo.accessToken = access;
-      prefs.userInfo.refreshToken = refresh;
-      prefs.userInfo.seenOnboarding = true;
-      await prefs.flush();
-    },
-    { access: tokens.accessToken, refresh: tokens.refreshToken.tokenString },
-  );
+  await storeSignIn(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home/);
   // The profile came from the server and is kept on the phone.
@@ -134,7 +117,7 @@ test('a forced update shows the update page, which opens the landing page and st
   await shoot(page, 'update-en');
 
   // Back leaves the splash showing, its progress turning, and start-up stopped.
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(splash(page)).toBeVisible();
   await expect(splash(page).getByRole('progressbar')).toBeVisible();
   await page.waitForTimeout(500);
@@ -195,16 +178,13 @@ test('without internet the no-internet page shows, and its retry goes on once it
 });
 
 test('a payment result refuses back, while the no-internet page may be left', async ({ page }) => {
-  type NavWindow = Window & {
-    __zolvanNav?: { goToNamed(name: string, p?: Record<string, string>, a?: unknown): void };
-  };
   const pushState = (type: string, args: Record<string, unknown> = {}) =>
     page.evaluate(
       ({ t, a }) =>
-        (window as NavWindow).__zolvanNav!.goToNamed('states/:stateType', { stateType: t }, a),
+        (window as HookWindow).__zolvanNav!.goToNamed('states/:stateType', { stateType: t }, a),
       { t: type, a: args },
     );
-  const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const back = () => pressBack(page);
 
   await page.goto('/');
   await expect(onboarding(page)).toBeVisible();

@@ -32,6 +32,11 @@ export class MainInitializr {
   static async init(): Promise<void> {
     AppLog.setWriter(Logger.write);
     setupIonicReact({ mode: 'md', hardwareBackButton: true });
+    // The services' code is fetched at once; their steps below still run one after another.
+    const pushService = createPushService();
+    const crashReporter = createCrashReporter();
+    pushService.catch(() => undefined);
+    crashReporter.catch(() => undefined);
 
     await MainInitializr.step('orientation', async () => {
       if (!Capacitor.isNativePlatform()) return;
@@ -39,11 +44,11 @@ export class MainInitializr {
       await ScreenOrientation.lock({ orientation: 'portrait' });
     });
     await MainInitializr.step('push', async () => {
-      const push = await createPushService();
+      const push = await pushService;
       await push.init(firebaseOptionsFromSettings());
     });
     await MainInitializr.step('crash reporting', async () => {
-      const reporter = await createCrashReporter();
+      const reporter = await crashReporter;
       await reporter.init();
       routeUncaughtErrors(reporter);
       MainInitializr.crashReporter = reporter;

@@ -3,6 +3,7 @@
 // own check), each under its own base path so the app's settings can point at them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
+import { onReset } from '../state.ts';
 
 type UpdateMode = 'none' | 'optional' | 'forced';
 type IpService = 'echo' | 'geo1' | 'geo2' | 'own';
@@ -45,6 +46,10 @@ const input = (request: FastifyRequest): Record<string, unknown> => ({
 
 export async function startupRoutes(app: FastifyInstance) {
   let state = initialState();
+  // The general reset puts these switches back too, so one reset restores everything.
+  onReset(() => {
+    state = initialState();
+  });
   const count = (name: string) => {
     state.calls[name] = (state.calls[name] ?? 0) + 1;
   };

@@ -285,20 +285,20 @@ function makeRoutes(): CustomPathRoute[] {
  */
 function PreloadNextScreen() {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const userInfo = Locator.tryFind(UserInfoService);
-        const next = userInfo?.accessToken
-          ? preloadShell()
-          : (userInfo?.seenOnboarding ? Login : Onboarding).preload();
-        void next?.catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    const preload = () => {
+      const userInfo = Locator.tryFind(UserInfoService);
+      const next = userInfo?.accessToken
+        ? preloadShell()
+        : (userInfo?.seenOnboarding ? Login : Onboarding).preload();
+      void next?.catch(() => undefined);
     };
+    // When the main thread is idle, so that the splash paints first; at the latest after a second.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 200);
+    return () => clearTimeout(timer);
   }, []);
   return null;
 }

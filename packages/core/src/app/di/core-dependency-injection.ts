@@ -22,10 +22,14 @@ export class CoreDependencyInjection {
   /** The core's part of start-up; the app's own registrations come after it. */
   static async setup(appearance: AppearanceData): Promise<void> {
     registerInternetConnectionManager();
+    // Reading the device and loading the store each fetch a platform module first; neither needs
+    // the other, so both start now instead of one after the other.
+    const store = PreferencesStore.open();
+    store.catch(() => undefined);
     await buildDeviceUserAgent();
     Locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
 
-    CorePrefManagerInjection.setup(await PreferencesStore.open());
+    CorePrefManagerInjection.setup(await store);
     CoreDependencyInjection.selectFlavor();
     ApiClient.instance.setup();
 

@@ -1,12 +1,11 @@
 import { StatesBinding } from '../../presentation/screen/states/states-binding.ts';
+import { StatesScreen } from '../../presentation/screen/states/states-screen.tsx';
 import { SupportChatBinding } from '../../presentation/screen/support-chat/support-chat-binding.ts';
 import { CustomPathRoute, type CustomRouteState } from './custom-path-route.ts';
 import { lazyScreen } from './lazy-screen.tsx';
 
-// Fetched on first use; the navigator waits for their code before it opens them.
-const States = lazyScreen(() =>
-  import('../../presentation/screen/states/states-screen.tsx').then((m) => m.StatesScreen),
-);
+// The state screens stay in the first chunk: the no-internet screen must open with the network
+// down. The support chat is fetched on first use; the navigator waits for its code.
 const SupportChat = lazyScreen(() =>
   import('../../presentation/screen/support-chat/support-chat-screen.tsx').then(
     (m) => m.SupportChatScreen,
@@ -31,7 +30,7 @@ export const CoreAppPages = {
       new CustomPathRoute(
         'states/:stateType',
         (state) => (
-          <States.Screen
+          <StatesScreen
             stateType={state.pathParameters.stateType ?? ''}
             args={statesArguments(state)}
           />
@@ -40,7 +39,6 @@ export const CoreAppPages = {
           isMainPath: true,
           name: 'states/:stateType',
           binding: () => new StatesBinding(),
-          preload: States.preload,
         },
       ),
       new CustomPathRoute(

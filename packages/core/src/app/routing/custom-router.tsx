@@ -126,6 +126,11 @@ export function CustomRouter({
   // The observer must be in place before the first page obtains its scope, during render.
   useState(() => {
     RouteScopes.observer = new CustomObserver(routingCallback);
+    // Every start of the packaged app is at "/": opening the initial location directly saves the
+    // redirect page and the second navigation it would make before the first screen shows.
+    if (window.location.pathname === '/') {
+      window.history.replaceState(null, '', `${initialLocation}${window.location.search}`);
+    }
     return null;
   });
   return (

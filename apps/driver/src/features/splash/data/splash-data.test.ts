@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
-import {
-  startFakePlatform,
-  type FakePlatform,
-} from '@driver/features/shared/testing/fake-platform';
+import { fakePlatformPerFile } from '@driver/features/shared/testing/fake-platform';
 import { AppVersionEntity } from '../domain/entities/app-version-entity.ts';
 import { CheckVersionParam } from '../domain/params/check-version-param.ts';
 import { CheckVersionUC } from '../domain/use-cases/check-version-uc.ts';
@@ -15,15 +12,7 @@ import { SplashRemoteDSImpl } from './data-sources/splash-remote-ds-impl.ts';
 import { AppVersionModel } from './models/app-version-model.ts';
 import { SplashRepositoryImpl } from './repositories/splash-repository-impl.ts';
 
-let fake: FakePlatform;
-beforeAll(async () => {
-  fake = await startFakePlatform();
-});
-afterAll(() => fake.close());
-beforeEach(async () => {
-  await fake.reset();
-  await fake.post('/__fake/startup/reset');
-});
+const fake = fakePlatformPerFile((started) => started.post('/__fake/startup/reset'));
 
 const checkVersion = (version = '1.0.0.1') =>
   new CheckVersionUC(new SplashRepositoryImpl(new SplashRemoteDSImpl(ApiClient.instance))).call(

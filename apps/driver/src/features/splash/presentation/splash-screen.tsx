@@ -1,9 +1,19 @@
+import type { ReactNode } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { ZolvanLogo, ZolvanLogoType } from '@zolvan/core/presentation/widget/display/zolvan-logo';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { SplashController } from './splash-controller.ts';
 import './splash.css';
+
+/** A line of text of the splash, `gap` design units below what is above it. */
+function SplashLabel({ gap, children }: { gap: number; children: ReactNode }) {
+  return (
+    <span className="splash__label zv-text-label-medium" style={{ marginTop: ch(gap) }} dir="auto">
+      {children}
+    </span>
+  );
+}
 
 /** The first screen of every start, while the start-up checks run; nothing on it is interactive. */
 export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
@@ -12,13 +22,7 @@ export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
       <div className="splash__upper">
         <ZolvanLogo size={cw(120)} color="#ffffff" className="splash__logo" />
         <ZolvanLogoType size={ch(30)} color="#ffffff" className="splash__logo-type" />
-        <span
-          className="splash__label zv-text-label-medium"
-          style={{ marginTop: ch(10) }}
-          dir="auto"
-        >
-          {tr('Driver')}
-        </span>
+        <SplashLabel gap={10}>{tr('Driver')}</SplashLabel>
       </div>
       <div className="splash__lower" style={{ paddingBottom: ch(32) }}>
         <div className="splash__progress" style={{ width: cw(64), height: cw(64) }}>
@@ -44,23 +48,13 @@ export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
             />
           </svg>
         </div>
-        <span
-          className="splash__label zv-text-label-medium"
-          style={{ marginTop: ch(20) }}
-          dir="auto"
-        >
-          {tr('Zolvan Company')}
-        </span>
-        <span
-          className="splash__label zv-text-label-medium"
-          style={{ marginTop: ch(10) }}
-          dir="auto"
-        >
+        <SplashLabel gap={20}>{tr('Zolvan Company')}</SplashLabel>
+        <SplashLabel gap={10}>
           {tr('Version')}{' '}
           <bdi dir="ltr" data-testid="splash-version">
             {controller.appVersion.get()}
           </bdi>
-        </span>
+        </SplashLabel>
       </div>
     </div>
   </BaseScreen>

@@ -51,7 +51,8 @@ export function CustomAppbar({
     >
       <div className="zv-appbar__leading">{leading}</div>
       <div className="zv-appbar__title">
-        {titleView ?? <h1 className="zv-appbar__text zv-text-label-large">{title ?? ''}</h1>}
+        {titleView ??
+          (title ? <h1 className="zv-appbar__text zv-text-label-large">{title}</h1> : null)}
       </div>
       <div className="zv-appbar__action">{action}</div>
     </header>

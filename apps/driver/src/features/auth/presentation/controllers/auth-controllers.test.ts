@@ -268,6 +268,40 @@ describe('sign-up answers', () => {
     expect(snack).not.toHaveBeenCalled();
   });
 
+  it('opens neither a sheet nor the code screen for an answer that comes after leaving', async () => {
+    const sheets = [
+      vi.spyOn(AuthSheets, 'userAlreadyExists').mockResolvedValue(false as never),
+      vi.spyOn(AuthSheets, 'userNotConnectedToService').mockResolvedValue(false as never),
+    ];
+    for (const answer of [
+      new DataSuccess('rt'),
+      new DataFailed(new ApiErrorModel('no', 499)),
+      new DataFailed(new ApiErrorModel('no', 404)),
+      new DataFailed(new ApiErrorModel('no', 500)),
+    ]) {
+      let reply!: (value: DataState<string>) => void;
+      const register = { call: vi.fn(() => new Promise<DataState<string>>((r) => (reply = r))) };
+      const info = fakeUseCase(new DataSuccess(new RegisterInfoEntity('09301234567', '', [])));
+      const controller = Locator.put(
+        RegisterController,
+        new RegisterController(
+          register as unknown as DoRegisterUC,
+          info as unknown as DoGetRegisterInfoUC,
+        ),
+      );
+      controller.markReady();
+      controller.setPhone('09301234567');
+      const asking = controller.doRegister();
+      Locator.delete(RegisterController);
+      reply(answer);
+      await asking;
+      await flush();
+    }
+    expect(goTo).not.toHaveBeenCalled();
+    for (const sheet of sheets) expect(sheet).not.toHaveBeenCalled();
+    expect(snack).not.toHaveBeenCalled();
+  });
+
   it('goes to the login alone from the "Login" of an existing account', async () => {
     vi.spyOn(AuthSheets, 'userAlreadyExists').mockResolvedValue(true);
     const { controller } = registerController(new DataFailed(new ApiErrorModel('exists', 499)));
@@ -384,6 +418,39 @@ describe('the code screen', () => {
     expect(authenticate.calls).toHaveLength(2);
     expect(userInfo.accessToken).toBe('at');
     expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('ignores answers that arrive after the driver went back: nothing stored, shown or started', async () => {
+    vi.useFakeTimers();
+    const late = <T>() => {
+      let answer!: (value: DataState<T>) => void;
+      const pending = new Promise<DataState<T>>((resolve) => (answer = resolve));
+      return { answer, useCase: { call: vi.fn(() => pending) } };
+    };
+    for (const outcome of ['accepted', 'refused'] as const) {
+      const check = late<TokenResponse>();
+      const resend = late<string>();
+      const { controller, userInfo } = otpController(
+        check.useCase as unknown as ReturnType<typeof fakeUseCase<TokenResponse>>,
+        resend.useCase as unknown as ReturnType<typeof fakeUseCase<string>>,
+      );
+      controller.markReady();
+      vi.advanceTimersByTime(91_000);
+      const checking = controller.doVerifyOtp('4821');
+      const resending = controller.doResendCode();
+      Locator.delete(OtpController);
+      check.answer(
+        outcome === 'accepted'
+          ? new DataSuccess(new TokenResponse('at', 'rt'))
+          : new DataFailed(new ApiErrorModel('کد تأیید معتبر نیست.', 400)),
+      );
+      resend.answer(new DataSuccess('token-2'));
+      await Promise.all([checking, resending]);
+      expect(userInfo.accessToken).toBeNull();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(snack).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    }
   });
 
   it('stops the countdown when the route closes', () => {

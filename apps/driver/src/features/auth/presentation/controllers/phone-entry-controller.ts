@@ -65,10 +65,13 @@ export abstract class PhoneEntryController extends BaseController {
     await new RequestHandler(() => request.sendCodeUC.call(phone))
       .withLoading(this.isLoading)
       .withError(failuresWithoutServerAnswer(this.error))
-      .addFailure((e) => request.onRefused(e))
+      // An answer that arrives after the driver left this screen opens nothing over another one.
+      .addFailure((e) => {
+        if (!this.isClosed) request.onRefused(e);
+      })
       // The road goes on from here, so that a retry from the no-internet screen finishes it.
       .addSuccess((requestToken) => {
-        road = this.openOtp(phone, requestToken, request);
+        if (!this.isClosed) road = this.openOtp(phone, requestToken, request);
       })
       .call();
     await road;
