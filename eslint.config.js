@@ -21,12 +21,18 @@ const featureBoundaries = {
       const spec = node.source?.value;
       if (typeof spec !== 'string') return;
       let target = null;
-      if (spec.startsWith('.')) target = featureOf(path.resolve(path.dirname(context.filename), spec));
+      if (spec.startsWith('.'))
+        target = featureOf(path.resolve(path.dirname(context.filename), spec));
       else if (spec.startsWith('@driver/features/')) {
         const [, , feature, layer] = spec.split('/');
         target = { feature, layer };
       }
-      if (target && target.feature !== own && target.feature !== 'shared' && target.layer !== 'domain') {
+      if (
+        target &&
+        target.feature !== own &&
+        target.feature !== 'shared' &&
+        target.layer !== 'domain'
+      ) {
         context.report({
           node,
           message: `Use another feature (${target.feature}) only through its domain folder, features/shared or @zolvan/core.`,

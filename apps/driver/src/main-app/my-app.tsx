@@ -27,10 +27,15 @@ const WidgetGalleryApp =
     ? lazy(() => import('../dev/widget-gallery-app.tsx'))
     : null;
 const showsWidgetGallery = () => window.location.pathname.startsWith('/__dev/widgets');
-// The first request road (tokens of the stand-in, one call), in development and test builds only.
+// The request road through the HTTP client (headers, refresh, errors), in development and test
+// builds only; its end-to-end test drives it.
 const FirstRoadScreen =
   import.meta.env.MODE !== 'production'
-    ? lazy(() => import('./first-road-screen.tsx').then((m) => ({ default: m.FirstRoadScreen })))
+    ? lazy(() =>
+        import('../dev/first-road/first-road-screen.tsx').then((m) => ({
+          default: m.FirstRoadScreen,
+        })),
+      )
     : null;
 const showsFirstRoad = () => window.location.pathname.startsWith('/__dev/first-road');
 
