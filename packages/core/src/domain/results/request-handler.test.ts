@@ -121,6 +121,32 @@ describe('RequestHandler', () => {
   });
 });
 
+describe('RequestHandler tied to its screen', () => {
+  it.each([
+    ['data', () => Promise.resolve(new DataSuccess<string>('x'))],
+    ['a failure', () => Promise.resolve(new DataFailed<string>(new ApiErrorModel('no', 400)))],
+    ['a thrown exception', () => Promise.reject(ApiException.internetConnectionError('off'))],
+  ])('drops %s arriving after the screen closed, and ends loading', async (_case, answer) => {
+    let open = true;
+    const loading = observable.box(false);
+    const success = vi.fn();
+    const failure = vi.fn();
+    const handler = new RequestHandler<string>(async () => {
+      open = false;
+      return answer();
+    })
+      .withLoading(loading)
+      .activeWhile(() => open)
+      .addSuccess(success)
+      .addFailure(failure);
+    expect(await handler.call()).toBeUndefined();
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+    expect(handler.error.get()).toBeNull();
+    expect(loading.get()).toBe(false);
+  });
+});
+
 describe('guardRequest', () => {
   it('wraps data in a success and a server error answer in a failure', async () => {
     expect(await guardRequest(async () => 3)).toEqual(new DataSuccess(3));

@@ -31,6 +31,17 @@ export class RequestHandler<T, E = BaseErrorModel> {
     return this;
   }
 
+  /**
+   * Ties the handler to its screen: an answer that arrives once `active` says false belongs to
+   * no screen, so no callback runs and nothing is published (the loading flag still goes off).
+   */
+  activeWhile(active: () => boolean): this {
+    this.isActive = active;
+    return this;
+  }
+
+  private isActive: () => boolean = () => true;
+
   private setLoading(value: boolean) {
     if (this.loading) runInAction(() => this.loading!.set(value));
   }
@@ -44,6 +55,10 @@ export class RequestHandler<T, E = BaseErrorModel> {
     this.setLoading(true);
     try {
       const result = await this.request();
+      if (!this.isActive()) {
+        this.setLoading(false);
+        return undefined;
+      }
       if (result instanceof DataSuccess) {
         const data = result.data as T;
         if (data !== undefined && data !== null) this.onSuccess.forEach((fn) => fn(data));
@@ -61,7 +76,9 @@ export class RequestHandler<T, E = BaseErrorModel> {
       return undefined;
     } catch (e) {
       try {
-        this.publish(e instanceof ApiException ? e : ApiException.unknownError(String(e)));
+        if (this.isActive()) {
+          this.publish(e instanceof ApiException ? e : ApiException.unknownError(String(e)));
+        }
       } finally {
         this.setLoading(false);
       }

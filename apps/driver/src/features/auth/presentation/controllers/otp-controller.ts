@@ -73,15 +73,13 @@ export class OtpController extends BaseController {
     )
       .withLoading(this.isLoading)
       .withError(failuresWithoutServerAnswer(this.error))
-      // Only the server's refusal means the code is wrong; a lost connection goes to the
-      // no-internet screen, whose retry checks the same code again.
       // An answer that arrives after the driver went back belongs to no screen: nothing is
       // stored and nothing is shown.
-      .addFailure(() => {
-        if (!this.isClosed) this.showErrorMessage(tr('The code entered is not valid'));
-      })
+      .activeWhile(() => !this.isClosed)
+      // Only the server's refusal means the code is wrong; a lost connection goes to the
+      // no-internet screen, whose retry checks the same code again.
+      .addFailure(() => this.showErrorMessage(tr('The code entered is not valid')))
       .addSuccess((tokens) => {
-        if (this.isClosed) return;
         this.userInfo.accessToken = tokens.accessToken;
         this.userInfo.refreshToken = tokens.refreshToken;
         road = RouteNavigator.goBack(true);
@@ -94,9 +92,9 @@ export class OtpController extends BaseController {
     await new RequestHandler(() => this.resendUC.call(this.phoneNumber))
       .withLoading(this.isLoading)
       .withError(failuresWithoutServerAnswer(this.error))
+      // A countdown started after the route closed would never be stopped.
+      .activeWhile(() => !this.isClosed)
       .addSuccess((requestToken) => {
-        // A countdown started after the route closed would never be stopped.
-        if (this.isClosed) return;
         this.requestToken = requestToken;
         this._startTimer();
       })

@@ -66,12 +66,11 @@ export abstract class PhoneEntryController extends BaseController {
       .withLoading(this.isLoading)
       .withError(failuresWithoutServerAnswer(this.error))
       // An answer that arrives after the driver left this screen opens nothing over another one.
-      .addFailure((e) => {
-        if (!this.isClosed) request.onRefused(e);
-      })
+      .activeWhile(() => !this.isClosed)
+      .addFailure((e) => request.onRefused(e))
       // The road goes on from here, so that a retry from the no-internet screen finishes it.
       .addSuccess((requestToken) => {
-        if (!this.isClosed) road = this.openOtp(phone, requestToken, request);
+        road = this.openOtp(phone, requestToken, request);
       })
       .call();
     await road;
