@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ConnectionStatus } from '@capacitor/network';
+import { platformHttpAdapter } from '../data-access/http/capacitor-http-adapter.ts';
 
 /** What the manager needs of the platform's connectivity facility; tests give their own. */
 export interface NetworkStatusSource {
@@ -48,7 +49,8 @@ export class InternetConnectionManager {
 
   constructor(options: InternetConnectionManagerOptions = {}) {
     this.probeUrl = options.probeUrl ?? defaultProbeUrl;
-    this.createHttp = options.createHttp ?? (() => axios.create());
+    this.createHttp =
+      options.createHttp ?? (() => axios.create({ adapter: platformHttpAdapter() }));
     void this.checkInternet();
     this.subscribe(options.network ?? lazyCapacitorNetwork);
   }

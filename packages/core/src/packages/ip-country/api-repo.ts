@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { platformHttpAdapter } from '../../app/data-access/http/capacitor-http-adapter.ts';
 import { IpCountryData } from './ip-country-data.ts';
 import { ipFromEchoAnswer } from './ip-address.ts';
 import { defaultIpCountrySettings, type IpCountrySettings } from './ip-country-settings.ts';
@@ -32,7 +33,8 @@ export class ApiRepo {
 
   constructor(options: ApiRepoOptions = {}) {
     this.settings = options.settings ?? defaultIpCountrySettings;
-    this.createHttp = options.createHttp ?? (() => axios.create());
+    this.createHttp =
+      options.createHttp ?? (() => axios.create({ adapter: platformHttpAdapter() }));
   }
 
   async getIpLocationData(): Promise<IpCountryData | null> {
