@@ -21,8 +21,11 @@ export interface InternetConnectionManagerOptions {
 
 export type ConnectionListener = (connected: boolean) => void;
 
-/** The probed page: a build setting, so that the stand-in can serve it to development builds. */
-export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL || 'https://www.google.com/';
+/**
+ * The probed page: a build setting (a release build is refused without it), so that the stand-in
+ * can serve it to development builds.
+ */
+export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL ?? '';
 
 const lazyCapacitorNetwork: NetworkStatusSource = {
   async addListener(eventName, listener) {
@@ -131,6 +134,8 @@ export class InternetConnectionManager {
 
   /** A plain GET through a fresh HTTP object: no app headers, interceptors or time-outs. */
   private async hasNetworkWeb(): Promise<boolean> {
+    // Without a page to probe nothing can show that the internet is reachable.
+    if (!this.probeUrl) return false;
     try {
       const response = await this.createHttp().get(this.probeUrl, { responseType: 'text' });
       return response.status === 200;

@@ -48,11 +48,13 @@ export class ApiRepo {
   }
 
   async getPublicIp(): Promise<string | null> {
+    if (!this.settings.ipEchoUrl) return null;
     const response = await this.get(`${this.settings.ipEchoUrl}/`, 'text');
     return response ? ipFromEchoAnswer(response.data) : null;
   }
 
   async askPrimaryGeoService(ip: string): Promise<IpCountryData | null> {
+    if (!this.settings.primaryGeoUrl) return null;
     const response = await this.get(
       `${this.settings.primaryGeoUrl}/?ip=${encodeURIComponent(ip)}`,
       'json',
@@ -70,6 +72,7 @@ export class ApiRepo {
   }
 
   async askSecondaryGeoService(ip: string): Promise<IpCountryData | null> {
+    if (!this.settings.secondaryGeoUrl) return null;
     const response = await this.get(
       `${this.settings.secondaryGeoUrl}/json.gp?ip=${encodeURIComponent(ip)}`,
       'json',
