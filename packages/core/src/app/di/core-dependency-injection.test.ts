@@ -58,6 +58,21 @@ describe('CoreDependencyInjection.setup', () => {
     },
   );
 
+  it.each([
+    ['en', null, 'en', 'light'],
+    [null, 'dark', 'fa', 'dark'],
+  ])(
+    'reads the stored language %j and theme %j before the HTTP client is made',
+    async (language, theme, header, mode) => {
+      if (language) storeEncrypted('language', language);
+      if (theme) storeEncrypted('theme', theme);
+      const appearance = new AppearanceData();
+      await CoreDependencyInjection.setup(appearance);
+      expect(ApiClient.instance.http.defaults.headers['accept-language']).toBe(header);
+      expect(appearance.themeMode).toBe(mode);
+    },
+  );
+
   it('loads the stored values before anything reads them', async () => {
     storeEncrypted('access-token', 'stored-access');
     localStorage.setItem('CapacitorStorage.seen-onboarding', 'true');

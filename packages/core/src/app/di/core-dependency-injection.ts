@@ -30,6 +30,8 @@ export class CoreDependencyInjection {
     Locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
 
     CorePrefManagerInjection.setup(await store);
+    // The client captures the language header when it is made: the stored one must be read first.
+    appearance._loadSettings();
     CoreDependencyInjection.selectFlavor();
     ApiClient.instance.setup();
 
