@@ -13,6 +13,7 @@ import { ClientAppType } from '@zolvan/core/domain/enums/client-app-type';
 import { lazy, Suspense, useEffect } from 'react';
 import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
+import { RootErrorBoundary } from './app-error-page.tsx';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -95,7 +96,9 @@ export function MyApp() {
                   <FirstRoadScreen />
                 </Suspense>
               ) : (
-                <ZolvanApp />
+                <RootErrorBoundary>
+                  <ZolvanApp />
+                </RootErrorBoundary>
               )}
             </IonApp>
           )}

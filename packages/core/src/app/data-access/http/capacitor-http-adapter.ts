@@ -71,7 +71,7 @@ export function platformHttpAdapter(): AxiosAdapter | undefined {
 function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (value === undefined || value === null || value === false) continue;
+    if (value === undefined || value === null || (value as unknown) === false) continue;
     headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return headers;
