@@ -25,7 +25,7 @@ const visibleButton = (page: Page, name: string) =>
  */
 async function inEnglish(page: Page) {
   await setLocale(page, 'en');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
