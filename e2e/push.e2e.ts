@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { PushDevHook } from '../apps/driver/src/core/platform/push-dev-hook.ts';
 import { callsOf, control, screenshotsIn, shownPage, storeSignIn } from './support.ts';
 
