@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { ApiException } from '@zolvan/core/domain/results/api-exception';
@@ -11,6 +12,7 @@ import { NotificationsOpener, type OpenerNavigation } from './notifications-open
 import { FirebaseConfig, PUSH_TOKEN_RETRY_MS } from './push-configuration.ts';
 import { createPushService, resetPushServiceForTests } from './push-service.ts';
 import type { WebPushService } from './push-service-web.ts';
+import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
 
 // What the phone keeps across starts, and what the server was sent.
 let stored: string | null;
@@ -42,6 +44,9 @@ beforeEach(() => {
   opened = 0;
   answer = () => Promise.resolve(new DataSuccess(true));
   log = vi.spyOn(AppLog, 'write').mockImplementation(() => {});
+  const prefs = new MemoryUserInfo();
+  prefs.accessToken = 'access';
+  Locator.put(UserInfoService, prefs);
   Locator.put(GetFcmTokenUC, { call: () => stored } as unknown as GetFcmTokenUC);
   Locator.put(SaveFcmTokenUC, {
     call: (t: string) => void (stored = t),
@@ -156,6 +161,14 @@ describe('the push token', () => {
     push.refreshToken('tok-2');
     await settle();
     expect(posted).toEqual(['tok-2']);
+  });
+
+  it('waits for the sign-in: a signed-out start posts and stores nothing', async () => {
+    Locator.find(UserInfoService).accessToken = null;
+    await start('tok-1');
+    await settle();
+    expect(posted).toEqual([]);
+    expect(stored).toBeNull();
   });
 
   it('never appears in the log', async () => {

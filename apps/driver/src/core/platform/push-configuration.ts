@@ -1,3 +1,4 @@
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { DataSuccess } from '@zolvan/core/domain/results/data-state';
@@ -153,6 +154,9 @@ export class FirebaseConfig {
 
   private async postToken(token: string): Promise<void> {
     if (Locator.find(GetFcmTokenUC).call(new NoParams()) === token) return;
+    // The server files tokens by driver: before sign-in the post could only be refused. The
+    // steps after sign-in fetch the token again and post it then.
+    if (!Locator.tryFind(UserInfoService)?.accessToken) return;
     try {
       const answer = await Locator.find(DoPostFcmTokenUC).call(token);
       // Anything but a plain yes is posted again at the next refresh or start.
