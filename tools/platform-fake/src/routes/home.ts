@@ -102,7 +102,7 @@ export async function homeRoutes(app: FastifyInstance) {
       if (!driver) return reply;
       const id = intParam(request.params.id);
       const found = (state.notifications[driver.phoneNumber] ?? []).find((n) => n.id === id);
-      if (!found) return reply.code(404).send(fail('پیام مورد نظر پیدا نشد.'));
+      if (!found) return reply.code(404).send(fail('اعلان مورد نظر پیدا نشد.'));
       found.isRead = true;
       return ok(true);
     },

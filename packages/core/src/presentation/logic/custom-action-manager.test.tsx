@@ -46,7 +46,7 @@ const run = (json: Record<string, unknown>) =>
 
 const screenAction = (route: string, param?: unknown) => ({
   action: 'Screen',
-  title: 'باز کردن',
+  title: 'مشاهده',
   data: { route, param },
 });
 
@@ -134,12 +134,12 @@ describe('popup actions', () => {
         title: 'رادار',
         primaryButton: {
           action: 'webpage',
-          title: 'بیشتر بخوانید',
+          title: 'اطلاعات بیشتر',
           data: { linkUrl: 'https://zolvan.example/landing/radar/driver' },
         },
       },
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'بیشتر بخوانید' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'اطلاعات بیشتر' }));
     expect(opened).toEqual(['https://zolvan.example/landing/radar/driver']);
     expect(bottomSheetPresenter.isOpen).toBe(true);
   });
@@ -150,7 +150,7 @@ describe('popup actions', () => {
       title: 't',
       data: { primaryButton: screenAction('notifications') },
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'باز کردن' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'مشاهده' }));
     expect(pushed).toEqual([['/notifications', null]]);
     expect(bottomSheetPresenter.sheets.length).toBe(1);
   });
