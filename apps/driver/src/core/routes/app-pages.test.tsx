@@ -185,6 +185,7 @@ describe('route bindings', () => {
       ['notifications/details', record],
       ['states/updateScreen?url=https://x.y', null],
       ['/states/noInternetScreen', null],
+      ['otp', { phoneNumber: '09120000000' }],
     ] as const) {
       expect(screenTarget(new ScreenCustomActionData(route, param), flat), route).toHaveProperty(
         'refused',

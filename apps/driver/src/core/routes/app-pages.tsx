@@ -220,6 +220,8 @@ function makeRoutes(): CustomPathRoute[] {
     new CustomPathRoute('otp', page(<Otp.Screen />), {
       preload: Otp.preload,
       isMainPath: true,
+      // Its extra holds the sign-in's own request and use case, which no server action has.
+      fromAction: false,
       binding: (state) =>
         new OtpBinding({
           phoneNumber: requireExtra<string>(state, 'phoneNumber'),
