@@ -13,6 +13,7 @@ import { ClientAppType } from '@zolvan/core/domain/enums/client-app-type';
 import { lazy, Suspense, useEffect } from 'react';
 import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
+import { exposeRadarDevHook } from '../core/location/radar-dev-hook.ts';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -60,6 +61,7 @@ function ZolvanApp() {
   initUxCollector();
   useEffect(() => {
     exposeRouteDevHook();
+    exposeRadarDevHook();
     return installHardwareBackButton();
   }, []);
   return (

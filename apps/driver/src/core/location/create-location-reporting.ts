@@ -18,21 +18,27 @@ export async function createLocationPlatform(): Promise<LocationPlatform> {
   return new WebLocationPlatform();
 }
 
-/** The background plugin on the phone; in a browser the web client, while the page is open. */
-export async function createLocationReportingClient(): Promise<LocationReportingClient> {
-  const buffer = new ReportBuffer(Locator.find(SharedPrefsService));
+/**
+ * Loads the client of the platform (the background plugin on the phone; in a browser the web
+ * client, while the page is open) and gives its maker.
+ */
+export async function loadLocationReportingClient(): Promise<() => LocationReportingClient> {
+  const buffer = () => new ReportBuffer(Locator.find(SharedPrefsService));
   if (Capacitor.isNativePlatform()) {
     const { AndroidLocationReportingClient, BackgroundPositionSource } =
       await import('./android-location-reporting-client.ts');
-    const source = new BackgroundPositionSource();
-    return new AndroidLocationReportingClient(
-      new LocationReporter(source, apiReportSender, buffer),
-      source,
-    );
+    return () => {
+      const source = new BackgroundPositionSource();
+      return new AndroidLocationReportingClient(
+        new LocationReporter(source, apiReportSender, buffer()),
+        source,
+      );
+    };
   }
   const { WebLocationReportingClient, BrowserPositionSource } =
     await import('./web-location-reporting-client.ts');
-  return new WebLocationReportingClient(
-    new LocationReporter(new BrowserPositionSource(), apiReportSender, buffer),
-  );
+  return () =>
+    new WebLocationReportingClient(
+      new LocationReporter(new BrowserPositionSource(), apiReportSender, buffer()),
+    );
 }
