@@ -45,11 +45,18 @@ const settings = (deviceId = 'DRV-1'): LocationReportingSettings => ({
   notificationIcon: 'ic_notification',
 });
 
+let clock = 0;
+
 class ManualSource implements PositionSource {
-  emit: (fix: ReportFix) => void = () => {};
+  private onFix: (fix: ReportFix) => void = () => {};
+  /** A fix arriving at its own time. */
+  emit(f: ReportFix) {
+    clock = f.time ?? clock;
+    this.onFix(f);
+  }
   stopped = 0;
   async start(onFix: (fix: ReportFix) => void) {
-    this.emit = onFix;
+    this.onFix = onFix;
   }
   async stop() {
     this.stopped += 1;
@@ -84,7 +91,7 @@ function setUp(prefs = new MemoryPrefs()) {
     send,
     buffer,
     () => (expired += 1),
-    () => 0,
+    () => clock,
   );
   reporter.configure(settings());
   return {

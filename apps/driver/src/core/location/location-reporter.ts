@@ -92,7 +92,8 @@ export class LocationReporter {
   private onFix(fix: ReportFix): void {
     const settings = this.settings;
     if (!this.running || !settings) return;
-    const at = fix.time ?? this.now();
+    // Thinned by arrival: a fix's own time may come from a clock that is off.
+    const at = this.now();
     if (at - this.lastFixAt < settings.interval && at >= this.lastFixAt) return;
     this.lastFixAt = at;
     this.buffer.push(reportOf(settings.deviceId, fix, this.now()));
