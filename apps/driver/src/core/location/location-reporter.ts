@@ -134,6 +134,13 @@ export class LocationReporter {
   }
 }
 
+/** A platform error's message (a browser's position error is no Error) without its details. */
+function errorText(error: unknown): string {
+  const e = error as { code?: unknown; message?: unknown } | null;
+  const message = typeof e?.message === 'string' && e.message ? e.message : 'unknown';
+  return e?.code !== undefined ? `${String(e.code)} ${message}` : message;
+}
+
 function describe(outcome: Exclude<SendOutcome, { kind: 'expired' }>): string {
   switch (outcome.kind) {
     case 'sent':
