@@ -37,7 +37,7 @@ export class MainDependencyInjection {
     // Services, radar and the location reporting of the radar.
     registerServiceData();
     registerRadarData();
-    LocationManager.use(await createLocationPlatform());
+    LocationManager.setPlatform(await createLocationPlatform());
     Locator.lazyPut(LocationReportingClient, await loadLocationReportingClient(), {
       permanent: true,
     });

@@ -61,8 +61,7 @@ export class LocationReporter {
     try {
       await this.source.start(
         (fix) => this.onFix(fix),
-        (error) =>
-          this.note(`Position error: ${error instanceof Error ? error.message : 'unknown'}`),
+        (error) => this.note(`Position error: ${errorText(error)}`),
       );
     } catch (e) {
       await this.stop();

@@ -26,12 +26,12 @@ function browser(initial: BrowserState, promptAnswer: BrowserState = initial) {
 
 const use = (b: BrowserLocation) => {
   const platform = new WebLocationPlatform(b);
-  LocationManager.use(platform);
+  LocationManager.setPlatform(platform);
   return platform;
 };
 
 afterEach(() => {
-  LocationManager.use(null);
+  LocationManager.setPlatform(null);
   LauncherUtility.useOpener(null);
   Locator.reset();
 });

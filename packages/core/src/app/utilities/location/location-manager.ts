@@ -20,7 +20,7 @@ async function orFalse(what: string, run: () => Promise<boolean>): Promise<boole
 /** The phone's location service, the location permission and the stream of position fixes. */
 export const LocationManager = {
   /** Sets the platform's implementation; the dependency set-up does this at start-up. */
-  use(next: LocationPlatform | null): void {
+  setPlatform(next: LocationPlatform | null): void {
     platform = next;
   },
 
