@@ -2,10 +2,9 @@ import { BackgroundGeolocation } from '@capgo/background-geolocation';
 import { tr } from '@zolvan/core/app/localization/translate';
 import type { LocationReporter, PositionSource } from './location-reporter.ts';
 import {
-  LocationReportingClient,
+  ReporterBackedClient,
   type LocationReportingSettings,
 } from './location-reporting-client.ts';
-import { showLocationStatus } from './location-status-sheet.tsx';
 
 /**
  * The background plugin's fixes. Its foreground service (with its ongoing notification, whose
@@ -52,36 +51,20 @@ export class BackgroundPositionSource implements PositionSource {
 }
 
 /** Reporting on Android over @capgo/background-geolocation. */
-export class AndroidLocationReportingClient extends LocationReportingClient {
+export class AndroidLocationReportingClient extends ReporterBackedClient {
   constructor(
-    readonly reporter: LocationReporter,
+    reporter: LocationReporter,
     private readonly source: BackgroundPositionSource,
   ) {
-    super();
+    super(reporter);
   }
 
   async initialize(): Promise<string> {
     return 'android client ready';
   }
 
-  async configure(settings: LocationReportingSettings): Promise<string> {
+  override async configure(settings: LocationReportingSettings): Promise<string> {
     this.source.distance = settings.distance;
-    this.reporter.configure(settings);
-    return 'configured';
-  }
-
-  async start(): Promise<string> {
-    await this.reporter.start();
-    return 'started';
-  }
-
-  async stop(): Promise<string> {
-    await this.reporter.stop();
-    return 'stopped';
-  }
-
-  async showLogs(): Promise<string> {
-    void showLocationStatus(this.reporter);
-    return 'logs shown';
+    return super.configure(settings);
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SharedPrefsService } from '@zolvan/core/app/data-access/prefs/shared-prefs-service';
 import type { ReportFix } from './location-report.ts';
 import { LocationReporter, type PositionSource } from './location-reporter.ts';
-import type { LocationReportingSettings } from './location-reporting-client.ts';
+import { radarReportingSettings } from './location-reporting-client.ts';
 import { REPORT_BUFFER_LIMIT, ReportBuffer } from './report-buffer.ts';
 import type { ReportSender, SendOutcome } from './report-sender.ts';
 
@@ -33,17 +33,8 @@ class MemoryPrefs extends SharedPrefsService {
   }
 }
 
-const settings = (deviceId = 'DRV-1'): LocationReportingSettings => ({
-  deviceId,
-  url: 'https://platform.example/api/common/trac-car/location',
-  interval: 10000,
-  distance: 0,
-  angle: 0,
-  accuracy: 'high',
-  offlineBuffering: true,
-  wakeLock: true,
-  notificationIcon: 'ic_notification',
-});
+const settings = (deviceId = 'DRV-1') =>
+  radarReportingSettings(deviceId, 'https://platform.example/api/common/trac-car/location');
 
 let clock = 0;
 

@@ -64,13 +64,8 @@ describe('RadarConfig', () => {
     expect(client.lastSettings).toEqual({
       deviceId: 'DRV-10231',
       url: 'https://platform.example/api/common/trac-car/location',
-      interval: 10000,
-      distance: 0,
-      angle: 0,
-      accuracy: 'high',
-      offlineBuffering: true,
-      wakeLock: true,
-      notificationIcon: 'ic_notification',
+      ...{ interval: 10000, distance: 0, angle: 0, accuracy: 'high' },
+      ...{ offlineBuffering: true, wakeLock: true, notificationIcon: 'ic_notification' },
     });
   });
 

@@ -10,6 +10,7 @@ import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custo
 import { GetLocalProfileUC } from '@driver/features/profile/domain/use-cases/get-local-profile-uc';
 import {
   LocationReportingClient,
+  radarReportingSettings,
   sameSettings,
   type LocationReportingSettings,
 } from './location-reporting-client.ts';
@@ -110,17 +111,7 @@ export class RadarConfig {
   }
 
   private settingsFor(deviceId: string): LocationReportingSettings {
-    return {
-      deviceId,
-      url: `${this.deps.serverUrl()}${TRACKING_PATH}`,
-      interval: 10000,
-      distance: 0,
-      angle: 0,
-      accuracy: 'high',
-      offlineBuffering: true,
-      wakeLock: true,
-      notificationIcon: 'ic_notification',
-    };
+    return radarReportingSettings(deviceId, `${this.deps.serverUrl()}${TRACKING_PATH}`);
   }
 
   /** Gives the client the settings of this driver unless it has them already. */

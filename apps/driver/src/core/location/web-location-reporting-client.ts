@@ -1,12 +1,8 @@
 import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
 import type { LocationWatch } from '@zolvan/core/app/utilities/location/location-platform';
 import { fixOfPosition } from './location-report.ts';
-import type { LocationReporter, PositionSource } from './location-reporter.ts';
-import {
-  LocationReportingClient,
-  type LocationReportingSettings,
-} from './location-reporting-client.ts';
-import { showLocationStatus } from './location-status-sheet.tsx';
+import type { PositionSource } from './location-reporter.ts';
+import { ReporterBackedClient } from './location-reporting-client.ts';
 
 /** The browser's positions, while the page is open. */
 export class BrowserPositionSource implements PositionSource {
@@ -27,32 +23,8 @@ export class BrowserPositionSource implements PositionSource {
  * Reporting in a browser: the same reports as on the phone, while the page is open (a browser
  * has no background service).
  */
-export class WebLocationReportingClient extends LocationReportingClient {
-  constructor(readonly reporter: LocationReporter) {
-    super();
-  }
-
+export class WebLocationReportingClient extends ReporterBackedClient {
   async initialize(): Promise<string> {
     return 'web client ready';
-  }
-
-  async configure(settings: LocationReportingSettings): Promise<string> {
-    this.reporter.configure(settings);
-    return 'configured';
-  }
-
-  async start(): Promise<string> {
-    await this.reporter.start();
-    return 'started';
-  }
-
-  async stop(): Promise<string> {
-    await this.reporter.stop();
-    return 'stopped';
-  }
-
-  async showLogs(): Promise<string> {
-    void showLocationStatus(this.reporter);
-    return 'logs shown';
   }
 }
