@@ -16,6 +16,7 @@ import { followStatusBar } from '../core/platform/status-bar.ts';
 import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
 import { RootErrorBoundary } from './app-error-page.tsx';
+import { exposeRadarDevHook } from '../core/location/radar-dev-hook.ts';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -63,6 +64,7 @@ function ZolvanApp() {
   initUxCollector();
   useEffect(() => {
     exposeRouteDevHook();
+    exposeRadarDevHook();
     return installHardwareBackButton();
   }, []);
   useEffect(() => followStatusBar(Locator.find(AppearanceData)), []);

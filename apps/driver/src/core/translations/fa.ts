@@ -524,4 +524,11 @@ export const appFa: Readonly<Record<string, string>> = {
   'Something went wrong': 'مشکلی پیش آمد',
   'This page could not be shown. Try again, and if the problem continues, contact support.':
     'نمایش این صفحه ممکن نشد. دوباره تلاش کنید و اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+  // Location reporting of the radar.
+  'The driver code could not be found. Sign in again, then start the radar.':
+    'کد راننده پیدا نشد. دوباره وارد شوید و سپس رادار را شروع کنید.',
+  'Location reporting log': 'گزارش ارسال موقعیت',
+  'Radar is on': 'رادار روشن است',
+  'Your position is shared with the families of this service.':
+    'موقعیت شما به خانواده‌های این سرویس نشان داده می‌شود.',
 };

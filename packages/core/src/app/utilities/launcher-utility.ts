@@ -1,3 +1,12 @@
+/** Hands an address to the platform: a new window in a browser, the handling app on Android. */
+export type UrlOpener = (url: string, target: '_blank' | '_self') => void;
+
+const systemOpener: UrlOpener = (url, target) => {
+  window.open(url, target, 'noopener,noreferrer');
+};
+
+let opener: UrlOpener = systemOpener;
+
 /** Only web addresses are handed on; anything else could start another app or a script. */
 export function isOpenableWebUrl(value: unknown): value is string {
   if (typeof value !== 'string') return false;
@@ -9,26 +18,26 @@ export function isOpenableWebUrl(value: unknown): value is string {
   }
 }
 
-export type UrlOpener = (url: string) => void;
-
-// Inside the Android app an outside address leaves the web view for the phone's browser; in a
-// browser it opens a new tab.
-const openOutside: UrlOpener = (url) => {
-  window.open(url, '_blank', 'noopener,noreferrer');
-};
-
-let opener: UrlOpener = openOutside;
-
-/** Opens addresses outside the app. */
+/** Opening an address or a telephone call outside the app. */
 export const LauncherUtility = {
-  /** Opens a web page in the phone's browser; any address that is not http(s) is refused. */
-  web(address: string): void {
-    if (!isOpenableWebUrl(address)) throw new Error('only http and https addresses are opened');
-    opener(address);
+  /** Replaces the opener; for tests. */
+  useOpener(next: UrlOpener | null): void {
+    opener = next ?? systemOpener;
   },
 
-  /** Replaces the opener; for tests. Null puts the browser's back. */
-  setOpenerForTests(next: UrlOpener | null): void {
-    opener = next ?? openOutside;
+  /** Opens a web address with the default handler; false when it is no http(s) address. */
+  web(address: string): boolean {
+    if (!isOpenableWebUrl(address)) return false;
+    opener(address, '_blank');
+    return true;
+  },
+
+  /** Opens the dialer; only digits and a leading "+" reach it. False when no digit is left. */
+  telephone(number: string): boolean {
+    const latin = number.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+    const digits = latin.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+    if (!/\d/.test(digits)) return false;
+    opener(`tel:${digits}`, '_self');
+    return true;
   },
 };

@@ -28,7 +28,9 @@ export interface CustomActionPlatform {
 const appPlatform: CustomActionPlatform = {
   routes: () => rootNavKey.current?.routes ?? [],
   push: (location, extra) => void RouteNavigator.goToNamed(location, { arguments: extra }),
-  openWebPage: (address) => LauncherUtility.web(address),
+  openWebPage: (address) => {
+    if (!LauncherUtility.web(address)) throw new Error('only http and https addresses are opened');
+  },
   showSheet: (content) => void CustomBottomSheet.show(content),
 };
 

@@ -4,7 +4,7 @@ import { Locator } from '../../app/di/locator.ts';
 import { tr } from '../../app/localization/translate.ts';
 import { RouteNavigator } from '../../app/routing/route-navigator.ts';
 import { AppLog } from '../../app/utilities/app-log.ts';
-import { isOpenableWebUrl } from '../../app/utilities/launcher-utility.ts';
+import { isOpenableWebUrl, LauncherUtility } from '../../app/utilities/launcher-utility.ts';
 import { NoParams } from '../../domain/results/use-case.ts';
 import type { GetUserIpCountryCodeUC } from '../../domain/use-cases/get-user-ip-country-code-uc.ts';
 import { isOutsideIran } from '../../packages/ip-country/ip-country-lookup.ts';
@@ -23,8 +23,7 @@ export interface StatesPlatform {
 const browserPlatform: StatesPlatform = {
   isInternetConnected: () => Locator.find(InternetConnectionManager).isInternetConnected(),
   openUrl(url) {
-    // Inside the Android app an outside address leaves the web view for the browser.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    LauncherUtility.web(url);
   },
   async close(result) {
     // A state page reached by its address (a reload) was not pushed: start over instead.
