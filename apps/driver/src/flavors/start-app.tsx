@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../main-app/my-app.tsx';
 import { StartUpErrorPage } from '../main-app/start-up-error-page.tsx';
+import { removeBootSplash, removeBootSplashOnFirstPage } from './boot-splash.ts';
 import { MainInitializr } from './main-initializr.ts';
 
 /** Runs start-up, then shows the app, or a plain error page when a core step failed. */
@@ -9,6 +10,7 @@ export async function startApp(
   container: HTMLElement,
   init: () => Promise<void> = () => MainInitializr.init(),
 ): Promise<'started' | 'failed'> {
+  removeBootSplashOnFirstPage();
   const root = createRoot(container, {
     onUncaughtError: (error) => MainInitializr.reportViewError(error),
   });
@@ -17,6 +19,7 @@ export async function startApp(
   } catch (e) {
     console.error(`Start-up failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     root.render(<StartUpErrorPage />);
+    removeBootSplash();
     return 'failed';
   }
   root.render(
