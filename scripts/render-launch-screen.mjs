@@ -1,6 +1,7 @@
 // Draws Android's launch screen images (res/drawable*/splash.png) from the look index.html draws
 // before any script runs, so the launch screen, the page and the splash screen all match. Run it
 // after changing that look: `node scripts/render-launch-screen.mjs` (needs Chromium, as the tests).
+/* global document */
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
