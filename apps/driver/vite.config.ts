@@ -1,8 +1,38 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, parseAst, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/**
+ * Ionic React declares its wrappers as top-level classes (`class IonBackButton extends
+ * React.Component`), which a bundler must keep because reading `React.Component` might do
+ * something. Unused, they still pull their web components into the start-up chunk (the back
+ * button with the icon library, the nav). Wrapping each such class in a pure call lets the unused
+ * ones go; the used ones behave exactly as before.
+ */
+function ionicReactPureClasses(): Plugin {
+  return {
+    name: 'zolvan:ionic-react-pure-classes',
+    apply: 'build',
+    transform: {
+      filter: { id: /@ionic\/react\/dist\/index\.js$/ },
+      handler(code) {
+        const program = parseAst(code);
+        let out = '';
+        let at = 0;
+        for (const node of program.body) {
+          if (node.type !== 'ClassDeclaration' || !node.id || !node.superClass) continue;
+          const { start, end } = node as unknown as { start: number; end: number };
+          out += code.slice(at, start);
+          out += `var ${node.id.name} = /*@__PURE__*/ (() => ${code.slice(start, end)})();`;
+          at = end;
+        }
+        return { code: out + code.slice(at), map: null };
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, here('.'), 'VITE_');
@@ -12,7 +42,7 @@ export default defineConfig(({ mode, command }) => {
     );
   }
   return {
-    plugins: [react()],
+    plugins: [react(), ionicReactPureClasses()],
     resolve: {
       alias: [
         { find: /^@zolvan\/core\/(.*)$/, replacement: here('../../packages/core/src/$1') },
@@ -28,6 +58,8 @@ export default defineConfig(({ mode, command }) => {
           // Ionic's per-component modules register custom elements only when used; without this
           // every component of the library lands in the bundle.
           moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+          // Ionic React's component factories only make components; unused ones can go.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         },
       },
     },

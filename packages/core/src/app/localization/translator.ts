@@ -1,11 +1,10 @@
-import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { FALLBACK_LOCALE, matchTableLocale, type TranslationTable } from './translation-table.ts';
 
-// i18next wants BCP 47 codes; the table is keyed the platform's way ("fa_IR").
-const toI18nCode = (tableLocale: string) => tableLocale.replace(/_/g, '-');
-
-let instance: i18n | undefined;
+// A key is looked up as a whole (keys are English phrases full of dots and colons), in the current
+// locale and then in the fallback one; no nesting, plurals or interpolation ("@name" parameters are
+// ours). That is a plain table lookup, so no translation library rides in the start-up chunk.
+let texts: TranslationTable | undefined;
 let tableLocales: string[] = [];
 // Observable so that observer components reading a text re-render when the language changes.
 const activeLocale = observable.box<string | undefined>(undefined, { deep: false });
@@ -15,25 +14,7 @@ const activeLocale = observable.box<string | undefined>(undefined, { deep: false
  * again replaces the table.
  */
 export function initTranslations(table: TranslationTable, locale: string = FALLBACK_LOCALE): void {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const [name, texts] of Object.entries(table)) {
-    resources[toI18nCode(name)] = { translation: { ...texts } };
-  }
-  const next = i18next.createInstance();
-  void next.init({
-    resources,
-    lng: toI18nCode(FALLBACK_LOCALE),
-    fallbackLng: toI18nCode(FALLBACK_LOCALE),
-    load: 'currentOnly',
-    // Keys are English phrases full of dots and colons.
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  instance = next;
+  texts = table;
   tableLocales = Object.keys(table);
   setTranslationLocale(locale);
 }
@@ -55,9 +36,11 @@ export function currentTranslationLocale(): string | undefined {
  */
 export function lookUpText(key: string): string {
   const locale = activeLocale.get();
-  if (!instance || locale === undefined) return key;
-  // No i18next interpolation or nesting: "@name" parameters are ours, and a server message passed
-  // through here must come back exactly as sent.
-  const text: unknown = instance.t(key, { lng: toI18nCode(locale), skipInterpolation: true });
-  return typeof text === 'string' ? text : key;
+  if (!texts || locale === undefined) return key;
+  // A server message passed through here must come back exactly as sent.
+  const own = texts[locale];
+  if (own && Object.hasOwn(own, key)) return own[key];
+  const fallback = texts[FALLBACK_LOCALE];
+  if (fallback && Object.hasOwn(fallback, key)) return fallback[key];
+  return key;
 }
