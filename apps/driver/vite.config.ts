@@ -34,6 +34,36 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
+/**
+ * Preloads the Persian face's weights that the first screens draw (body 400, labels and titles
+ * 600), so that the splash's "Driver" line and the onboarding text swap to it early; the other
+ * faces and weights load when a text needs them (their unicode ranges and weights say when).
+ */
+function preloadPersianFace(): Plugin {
+  const wanted = /^assets\/vazirmatn-arabic-(400|600)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'zolvan:preload-persian-face',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((name) => wanted.test(name));
+        return fonts.sort().map((name) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${name}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, here('.'), 'VITE_');
   if (command === 'build' && mode === 'production' && (env.VITE_PREFS_KEY ?? '').length !== 32) {
@@ -42,7 +72,7 @@ export default defineConfig(({ mode, command }) => {
     );
   }
   return {
-    plugins: [react(), ionicReactPureClasses()],
+    plugins: [react(), ionicReactPureClasses(), preloadPersianFace()],
     resolve: {
       alias: [
         { find: /^@zolvan\/core\/(.*)$/, replacement: here('../../packages/core/src/$1') },
