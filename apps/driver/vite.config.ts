@@ -64,6 +64,34 @@ function preloadPersianFace(): Plugin {
   };
 }
 
+/**
+ * Moves the entry's style sheet and script from the head to the end of the body, after the splash
+ * look the page draws: a style sheet in the head holds back the first paint until it has arrived,
+ * one after the drawn look does not, and the script after it still runs only once it has.
+ */
+function paintBeforeAppAssets(): Plugin {
+  return {
+    name: 'zolvan:paint-before-app-assets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const moved: string[] = [];
+        const head = html.replace(
+          /[ \t]*<(?:link rel="stylesheet"|script type="module")[^>]*>(?:<\/script>)?\n?/g,
+          (tag) => {
+            moved.push(tag.trim());
+            return '';
+          },
+        );
+        // The style sheet first, so that the script waits for it.
+        moved.sort((a, b) => Number(a.startsWith('<script')) - Number(b.startsWith('<script')));
+        return head.replace('</body>', `  ${moved.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, here('.'), 'VITE_');
   if (command === 'build' && mode === 'production' && (env.VITE_PREFS_KEY ?? '').length !== 32) {
@@ -72,7 +100,7 @@ export default defineConfig(({ mode, command }) => {
     );
   }
   return {
-    plugins: [react(), ionicReactPureClasses(), preloadPersianFace()],
+    plugins: [react(), ionicReactPureClasses(), preloadPersianFace(), paintBeforeAppAssets()],
     resolve: {
       alias: [
         { find: /^@zolvan\/core\/(.*)$/, replacement: here('../../packages/core/src/$1') },
