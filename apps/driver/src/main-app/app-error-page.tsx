@@ -1,9 +1,10 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { StateIcon } from '@zolvan/core/presentation/screen/states/states-icons';
+import { removeBootSplash } from '../flavors/boot-splash.ts';
 import './app-error-page.css';
 
 /** A fresh start from the app's first address, through the splash and its checks. */
@@ -11,6 +12,8 @@ const reloadApp = () => window.location.replace('/');
 
 /** The root's error page: what went wrong, and "Try again", which starts the app afresh. */
 export function AppErrorPage({ onRetry = reloadApp }: { onRetry?: () => void }) {
+  // The page's own drawn splash must not stay over the error page until its time limit.
+  useEffect(() => removeBootSplash(), []);
   return (
     <main
       className="app-error"
