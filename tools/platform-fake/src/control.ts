@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expireAccessTokens, issueTokens, revokeRefreshTokens } from './auth.ts';
 import { fail, ok } from './envelope.ts';
+import { installFaults, resetFaults } from './faults.ts';
 import { findDriver, reset, state } from './state.ts';
 
 interface ForcedAnswer {
@@ -57,6 +58,7 @@ export function resetControl(): void {
   delays.clear();
   calls.clear();
   seen.length = 0;
+  resetFaults();
 }
 
 const asObject = (body: unknown): Record<string, unknown> =>
@@ -96,6 +98,7 @@ export function installControl(app: FastifyInstance): void {
   reset();
   resetControl();
   app.addHook('onRequest', beforeEveryCall);
+  installFaults(app);
 
   app.get('/__fake/health', async () => ({ ok: true }));
 
