@@ -73,6 +73,13 @@ test('a profile answering an empty 503 at start-up shows the server error, and i
   expect(await storedTokens(page)).toEqual(tokens);
 });
 
+test('start-up waits for one connectivity probe, not two in a row', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="onboarding"]')).toBeVisible();
+  const startup = await (await request.get(`${FAKE_URL}/__fake/startup`)).json();
+  expect((startup.data ?? startup).calls.probe).toBe(1);
+});
+
 test('a refresh answering 503 keeps both tokens, and the retry refreshes and goes home', async ({
   page,
   request,
