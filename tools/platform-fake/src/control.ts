@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expireAccessTokens, issueTokens, revokeRefreshTokens } from './auth.ts';
 import { fail, ok } from './envelope.ts';
 import { installFaults, resetFaults } from './faults.ts';
+import { take } from './rules.ts';
 import { findDriver, reset, state } from './state.ts';
 
 interface ForcedAnswer {
@@ -35,24 +36,6 @@ const seen: SeenRequest[] = [];
 const SEEN_LIMIT = 200;
 
 const pathOf = (url: string) => url.split('?')[0];
-const matches = (method: string | undefined, actual: string) =>
-  !method || method.toUpperCase() === actual;
-
-/** Takes the first rule for this call and uses one of its turns up. */
-function take<T extends { method?: string; times: number }>(
-  rules: Map<string, T[]>,
-  path: string,
-  method: string,
-): T | undefined {
-  const list = rules.get(path);
-  const rule = list?.find((r) => matches(r.method, method));
-  if (!list || !rule) return undefined;
-  rule.times -= 1;
-  if (rule.times <= 0) list.splice(list.indexOf(rule), 1);
-  if (list.length === 0) rules.delete(path);
-  return rule;
-}
-
 export function resetControl(): void {
   forced.clear();
   delays.clear();

@@ -2,6 +2,7 @@
 // page, a body that is not JSON, an answer that never comes, a connection dropped mid-call.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from './envelope.ts';
+import { take } from './rules.ts';
 
 export const faultKinds = ['empty', 'html', 'not-json', 'hold', 'drop'] as const;
 export type FaultKind = (typeof faultKinds)[number];
@@ -36,16 +37,6 @@ const held = new Set<() => void>();
 
 const pathOf = (url: string) => url.split('?')[0];
 
-function take(path: string, method: string): Fault | undefined {
-  const list = faults.get(path);
-  const fault = list?.find((f) => !f.method || f.method.toUpperCase() === method);
-  if (!list || !fault) return undefined;
-  fault.times -= 1;
-  if (fault.times <= 0) list.splice(list.indexOf(fault), 1);
-  if (list.length === 0) faults.delete(path);
-  return fault;
-}
-
 /** Forgets every fault and lets go of the calls still held (their connections are closed). */
 export function resetFaults(): void {
   faults.clear();
@@ -63,7 +54,7 @@ async function beforeEveryCall(request: FastifyRequest, reply: FastifyReply) {
   if (request.method === 'OPTIONS' || path.startsWith('/__fake/')) return;
   // A call whose client gave up while it was delayed must not spend a fault meant for a later one.
   if (request.raw.socket?.destroyed) return;
-  const fault = take(path, request.method);
+  const fault = take(faults, path, request.method);
   if (!fault) return;
   switch (fault.kind) {
     case 'empty':
