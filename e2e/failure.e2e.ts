@@ -7,6 +7,7 @@ import {
   callsOf,
   control,
   screenshotsIn,
+  setLocale,
   shownPage,
   storeSignIn,
   type HookWindow,
@@ -67,6 +68,9 @@ test('a profile answering an empty 503 at start-up shows the server error, and i
   await expect(statePage(page, 'serverErrorScreen')).toBeVisible();
   await shoot(page, 'start-profile-503-fa');
   expect(await storedTokens(page)).toEqual(tokens);
+  await setLocale(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await shoot(page, 'start-profile-503-en');
 
   await button(page, fa('Try again')).click();
   await expect(page).toHaveURL(/\/home/);

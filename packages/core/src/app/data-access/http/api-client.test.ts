@@ -208,8 +208,10 @@ describe('answers', () => {
     ['array', null, 422],
     ['number', null, 422],
     ['none', null, 422],
-    ['bad-message', expect.stringContaining('TypeError'), null],
+    // The reader's own words ("TypeError: ...") go to the log, not to the driver.
+    ['bad-message', "The server's answer could not be read", 422],
   ])('reads a %s error body', async (kind, message, statusCode) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const e = await failure(client().request(`/t/body/${kind}`));
     expect(e).toBeInstanceOf(ApiErrorModel);
     expect(e).toMatchObject({ message, statusCode });

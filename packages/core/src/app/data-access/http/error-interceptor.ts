@@ -6,6 +6,8 @@ import {
 } from 'axios';
 import { ApiException } from '../../../domain/results/api-exception.ts';
 import { ApiErrorModel } from '../../../domain/results/base-error-model.ts';
+import { unreadableAnswerText } from '../../../domain/results/failure-texts.ts';
+import { AppLog } from '../../utilities/app-log.ts';
 import { Locator } from '../../di/locator.ts';
 import { UserInfoService } from '../prefs/user-info-service.ts';
 import { CustomApiError, type ApiErrorPayload } from './custom-api-error.ts';
@@ -169,7 +171,14 @@ export function errorModelOf(response: AxiosResponse): ApiErrorModel {
     return new ApiErrorModel(readable ? text : null, response.status);
   }
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    return ApiErrorModel.fromMap(response.status, body as Record<string, unknown>);
+    const model = ApiErrorModel.fromMap(response.status, body as Record<string, unknown>);
+    if (model.statusCode !== null) return model;
+    // Its "message" was of another type: the reader's words name types, not what happened.
+    AppLog.write(`Unreadable error answer (status ${response.status}): ${model.message}`, {
+      isError: true,
+    });
+    AppLog.record(new TypeError(model.message ?? 'unreadable error answer'));
+    return new ApiErrorModel(unreadableAnswerText(), response.status);
   }
   return new ApiErrorModel(null, response.status);
 }
