@@ -1,16 +1,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { assertReleaseSettings } from './build-settings.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, here('.'), 'VITE_');
-  if (command === 'build' && mode === 'production' && (env.VITE_PREFS_KEY ?? '').length !== 32) {
-    throw new Error(
-      'VITE_PREFS_KEY must be set to the 32-character preferences key for a production build.',
-    );
-  }
+  if (command === 'build' && mode === 'production') assertReleaseSettings(env);
   return {
     plugins: [react()],
     resolve: {

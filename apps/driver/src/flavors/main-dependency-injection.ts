@@ -15,6 +15,8 @@ export class MainDependencyInjection {
       themeMode: 'light',
       locale: 'fa',
       rtlLanguages: ['fa', 'ar'],
+      // English shows the Persian texts of nearly every key, so the view stays right-to-left.
+      textDirection: 'rtl',
     });
     await CoreDependencyInjection.setup(appearance);
     // The stored theme and language apply once the preference services exist.

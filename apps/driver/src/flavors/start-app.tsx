@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageFailure } from '@zolvan/core/app/routing/page-error-boundary';
 import { MyApp } from '../main-app/my-app.tsx';
 import { StartUpErrorPage } from '../main-app/start-up-error-page.tsx';
 import { MainInitializr } from './main-initializr.ts';
@@ -11,6 +12,10 @@ export async function startApp(
 ): Promise<'started' | 'failed'> {
   const root = createRoot(container, {
     onUncaughtError: (error) => MainInitializr.reportViewError(error),
+    // What the error boundaries caught; a page's failure passed on to the root is reported once.
+    onCaughtError: (error) => {
+      if (!(error instanceof PageFailure)) MainInitializr.reportViewError(error);
+    },
   });
   try {
     await init();

@@ -10,8 +10,8 @@ const table = new TranslationService().keys;
 const coreFa = new CoreTranslationService().keys.fa_IR;
 
 describe('TranslationService', () => {
-  it('has 491 Persian keys, the failure text of an unreadable answer, and 3 English ones', () => {
-    expect(Object.keys(table.fa_IR)).toHaveLength(491 + 1);
+  it('has 495 Persian keys, the failure text of an unreadable answer, and 3 English ones', () => {
+    expect(Object.keys(table.fa_IR)).toHaveLength(495 + 1);
     expect(table.fa_IR["The server's answer could not be read"]).toBeTruthy();
     expect(table.en_US).toEqual({ Login: 'Login', 'OTP Code': 'OTP Code', StartButton: 'Start' });
   });
