@@ -69,7 +69,7 @@ test('a profile answering an empty 503 at start-up shows the server error, and i
   await shoot(page, 'start-profile-503-fa');
   expect(await storedTokens(page)).toEqual(tokens);
   await setLocale(page, 'en');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await shoot(page, 'start-profile-503-en');
 
   await button(page, fa('Try again')).click();
