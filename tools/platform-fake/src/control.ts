@@ -3,6 +3,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expireAccessTokens, issueTokens, revokeRefreshTokens } from './auth.ts';
 import { fail, ok } from './envelope.ts';
+import { installFaults, resetFaults } from './faults.ts';
+import { take } from './rules.ts';
 import { findDriver, reset, state } from './state.ts';
 
 interface ForcedAnswer {
@@ -34,29 +36,12 @@ const seen: SeenRequest[] = [];
 const SEEN_LIMIT = 200;
 
 const pathOf = (url: string) => url.split('?')[0];
-const matches = (method: string | undefined, actual: string) =>
-  !method || method.toUpperCase() === actual;
-
-/** Takes the first rule for this call and uses one of its turns up. */
-function take<T extends { method?: string; times: number }>(
-  rules: Map<string, T[]>,
-  path: string,
-  method: string,
-): T | undefined {
-  const list = rules.get(path);
-  const rule = list?.find((r) => matches(r.method, method));
-  if (!list || !rule) return undefined;
-  rule.times -= 1;
-  if (rule.times <= 0) list.splice(list.indexOf(rule), 1);
-  if (list.length === 0) rules.delete(path);
-  return rule;
-}
-
 export function resetControl(): void {
   forced.clear();
   delays.clear();
   calls.clear();
   seen.length = 0;
+  resetFaults();
 }
 
 const asObject = (body: unknown): Record<string, unknown> =>
@@ -96,6 +81,7 @@ export function installControl(app: FastifyInstance): void {
   reset();
   resetControl();
   app.addHook('onRequest', beforeEveryCall);
+  installFaults(app);
 
   app.get('/__fake/health', async () => ({ ok: true }));
 

@@ -51,6 +51,7 @@ export class MainInitializr {
       const reporter = await crashReporter;
       await reporter.init();
       routeUncaughtErrors(reporter);
+      AppLog.setRecorder((e) => void reporter.record(crashReportOf(e, false)).catch(() => {}));
       MainInitializr.crashReporter = reporter;
     });
     MainInitializr._initServices();

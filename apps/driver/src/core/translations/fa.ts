@@ -531,4 +531,6 @@ export const appFa: Readonly<Record<string, string>> = {
   'Radar is on': 'رادار روشن است',
   'Your position is shared with the families of this service.':
     'موقعیت شما به خانواده‌های این سرویس نشان داده می‌شود.',
+  // Failures of a request told in the app's own words.
+  "The server's answer could not be read": 'پاسخ سرور قابل خواندن نبود.',
 };

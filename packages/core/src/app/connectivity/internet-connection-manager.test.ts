@@ -69,13 +69,14 @@ describe('InternetConnectionManager probe', () => {
     expect(server.requests.at(-1)?.method).toBe('get');
   });
 
-  it('sends none of the app headers and sets no time-out', async () => {
+  it('sends none of the app headers and gives up after 10 seconds', async () => {
     const { manager, server } = makeManager(200, 200);
+    await settle();
     await manager.isInternetConnected();
     const headers = server.requests.at(-1)!.headers;
     expect(headers.Authorization ?? headers.authorization).toBeUndefined();
     expect(headers.App ?? headers.app).toBeUndefined();
-    expect(server.requests.at(-1)!.timeout).toBe(0);
+    expect(server.requests.at(-1)!.timeout).toBe(10_000);
   });
 
   it('starts offline and learns the first probe result without being asked', async () => {
@@ -86,17 +87,18 @@ describe('InternetConnectionManager probe', () => {
     expect(manager.isConnected).toBe(true);
   });
 
-  it('probes again when asked right after construction instead of reusing the running probe', async () => {
+  it('shares the probe still running when asked right after construction, then probes anew', async () => {
     let finishFirst!: (status: number) => void;
     const first = () => new Promise<number>((r) => (finishFirst = r));
     const { manager, server } = makeManager(first, 500);
     const answer = manager.isInternetConnected();
-    await expect(answer).resolves.toBe(false);
-    expect(server.requests).toHaveLength(2);
-    // The construction probe finishes last, so its result is the flag.
-    finishFirst(200);
     await settle();
-    expect(manager.isConnected).toBe(true);
+    expect(server.requests).toHaveLength(1);
+    finishFirst(200);
+    await expect(answer).resolves.toBe(true);
+    // Once it has finished, the next question is a new probe.
+    await expect(manager.isInternetConnected()).resolves.toBe(false);
+    expect(server.requests).toHaveLength(2);
   });
 });
 

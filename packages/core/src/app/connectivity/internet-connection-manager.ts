@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ConnectionStatus } from '@capacitor/network';
 import { platformHttpAdapter } from '../data-access/http/capacitor-http-adapter.ts';
+import { httpTimeouts } from '../data-access/http/http-timeouts.ts';
 
 /** What the manager needs of the platform's connectivity facility; tests give their own. */
 export interface NetworkStatusSource {
@@ -49,6 +50,8 @@ export class InternetConnectionManager {
   private subscriptionCancelled = false;
   private readonly probeUrl: string;
   private readonly createHttp: () => AxiosInstance;
+  /** The probe on its way, which a caller asking meanwhile shares. */
+  private probing: Promise<boolean> | null = null;
 
   constructor(options: InternetConnectionManagerOptions = {}) {
     this.probeUrl = options.probeUrl ?? defaultProbeUrl;
@@ -63,9 +66,13 @@ export class InternetConnectionManager {
     return this.connected;
   }
 
-  /** Probes now (never the answer of a probe still running) and answers the result. */
+  /**
+   * Probes and answers the result. A probe already on its way (the first one, started when the
+   * manager was made) is shared rather than doubled: the browser would send the second only after
+   * the first, and start-up would wait for both.
+   */
   async isInternetConnected(): Promise<boolean> {
-    const online = await this.hasNetworkWeb();
+    const online = await (this.probing ?? this.probe());
     this.store(online);
     return online;
   }
@@ -117,7 +124,7 @@ export class InternetConnectionManager {
 
   private async checkInternet(): Promise<boolean> {
     try {
-      this.store(await this.hasNetworkWeb());
+      this.store(await this.probe());
     } catch {
       this.store(false);
     }
@@ -132,12 +139,27 @@ export class InternetConnectionManager {
     }
   }
 
-  /** A plain GET through a fresh HTTP object: no app headers, interceptors or time-outs. */
+  /** A new probe; it is the one a caller asking meanwhile shares. */
+  private probe(): Promise<boolean> {
+    const probe: Promise<boolean> = this.hasNetworkWeb().finally(() => {
+      if (this.probing === probe) this.probing = null;
+    });
+    this.probing = probe;
+    return probe;
+  }
+
+  /**
+   * A plain GET through a fresh HTTP object: no app headers or interceptors. It gives up after
+   * its own time-out, so a page that never answers counts as offline instead of holding the splash.
+   */
   private async hasNetworkWeb(): Promise<boolean> {
     // Without a page to probe nothing can show that the internet is reachable.
     if (!this.probeUrl) return false;
     try {
-      const response = await this.createHttp().get(this.probeUrl, { responseType: 'text' });
+      const response = await this.createHttp().get(this.probeUrl, {
+        responseType: 'text',
+        timeout: httpTimeouts().probeMs,
+      });
       return response.status === 200;
     } catch {
       return false;

@@ -28,6 +28,16 @@ function parseNumberText(key: string, value: unknown): number {
   return parsed;
 }
 
+/** Whether a text is an absolute http or https address. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Strict readers for server records: a required key that is missing or of another type throws a
  * `TypeError`, so a broken record fails the whole answer instead of showing half-read data.
@@ -126,6 +136,20 @@ export class JsonReader {
 
   static optMap(map: JsonMap, key: string): JsonMap | null {
     return absent(map[key]) ? null : JsonReader.map(map, key);
+  }
+
+  /**
+   * A picture or link address: the text when it is an http or https address, else none, so that
+   * no screen ever loads or opens another scheme (javascript:, file:, intent: ...).
+   */
+  static optWebAddress(map: JsonMap, key: string): string | null {
+    const text = JsonReader.optString(map, key);
+    return text !== null && isWebAddress(text) ? text.trim() : null;
+  }
+
+  /** A required address; one that is not http or https reads as the empty text (none). */
+  static webAddress(map: JsonMap, key: string): string {
+    return isWebAddress(JsonReader.string(map, key)) ? JsonReader.string(map, key).trim() : '';
   }
 
   /** Any present value as text (numbers the server sends where the app keeps text); null when absent. */

@@ -14,6 +14,7 @@ import { StudentEntity } from '../../domain/entities/student-entity.ts';
 import { CustomActionType } from '../../domain/enums/custom-action-type.ts';
 import { SchoolGrade } from '../../domain/enums/school-grade.ts';
 import { StudentGender } from '../../domain/enums/student-gender.ts';
+import { JsonReader } from '../json/json-reader.ts';
 import { CustomActionModel } from './custom-action-model.ts';
 import { EducationModel } from './education-model.ts';
 import { NotificationModel } from './notification-model.ts';
@@ -211,6 +212,33 @@ describe('EducationModel', () => {
 
   it.each(['id', 'title', 'shortDescription', 'picUrl', 'slug'])('fails without "%s"', (key) => {
     expect(() => EducationModel.fromMap(without(full, key))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['https://cdn.zolvan.ir/p.png', 'https://cdn.zolvan.ir/p.png'],
+    [' http://x.ir/a b.png ', 'http://x.ir/a b.png'],
+    ['javascript:alert(1)', ''],
+    ['JaVaScRiPt:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['file:///etc/passwd', ''],
+    ['intent://scan#Intent;end', ''],
+    ['/uploads/p.png', ''],
+    ['', ''],
+  ])('keeps the picture address %j as %j', (picUrl, kept) => {
+    expect(EducationModel.fromMap({ ...full, picUrl }).picUrl).toBe(kept);
+  });
+
+  it('reads an optional address of another scheme as none, and a web page action likewise', () => {
+    expect(JsonReader.optWebAddress({ u: 'javascript:void(0)' }, 'u')).toBeNull();
+    expect(JsonReader.optWebAddress({ u: null }, 'u')).toBeNull();
+    expect(JsonReader.optWebAddress({ u: 'https://a.ir/' }, 'u')).toBe('https://a.ir/');
+    expect(() => JsonReader.optWebAddress({ u: 3 }, 'u')).toThrow(TypeError);
+    const page = CustomActionModel.fromMap({
+      action: 'webpage',
+      title: 't',
+      data: { linkUrl: 'javascript:alert(1)' },
+    });
+    expect((page.data as WebpageCustomActionData).linkUrl).toBe('');
   });
 });
 

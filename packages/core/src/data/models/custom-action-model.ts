@@ -35,7 +35,7 @@ export class PopupCustomActionDataModel extends PopupCustomActionData {
 
 export class WebpageCustomActionDataModel extends WebpageCustomActionData {
   static fromMap(map: JsonMap): WebpageCustomActionDataModel {
-    return new WebpageCustomActionDataModel(JsonReader.string(map, 'linkUrl'));
+    return new WebpageCustomActionDataModel(JsonReader.webAddress(map, 'linkUrl'));
   }
 
   toEntity(): WebpageCustomActionData {

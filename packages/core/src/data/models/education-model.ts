@@ -7,7 +7,7 @@ export class EducationModel extends EducationEntity {
       id: JsonReader.int(map, 'id'),
       title: JsonReader.string(map, 'title'),
       shortDescription: JsonReader.string(map, 'shortDescription'),
-      picUrl: JsonReader.string(map, 'picUrl'),
+      picUrl: JsonReader.webAddress(map, 'picUrl'),
       slug: JsonReader.string(map, 'slug'),
     });
   }

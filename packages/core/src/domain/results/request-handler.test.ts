@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AppLog } from '../../app/utilities/app-log.ts';
 import { ApiException } from './api-exception.ts';
 import { ApiErrorModel, BaseErrorModel } from './base-error-model.ts';
 import { DataFailed, DataSuccess, type DataState } from './data-state.ts';
@@ -57,9 +58,21 @@ describe('RequestHandler', () => {
     expect(loading.get()).toBe(false);
   });
 
-  it('tells only the failure callbacks of a failure without a message', async () => {
+  it.each([
+    ['a 5xx', new ApiErrorModel(null, 503), 'Server error'],
+    ['a 4xx', new ApiErrorModel(null, 409), 'Unknown Error'],
+    ['a blank message', new ApiErrorModel('  ', 500), 'Server error'],
+  ])('publishes %s without a message with a text of its own', async (_n, error, message) => {
+    const { handler, failures } = handlerOf(async () => new DataFailed<number>(error));
+    expect(await handler.call()).toBeUndefined();
+    expect(failures).toEqual([error]);
+    expect(handler.error.get()).toMatchObject({ status: ExceptionStatus.badResponse, message });
+    expect(handler.error.get()!.sender).toBe(handler);
+  });
+
+  it('tells only the failure callbacks of an error that is no answer (a missing local copy)', async () => {
     const { handler, failures } = handlerOf(
-      async () => new DataFailed<number>(new BaseErrorModel(null, 500)),
+      async () => new DataFailed<number>(new BaseErrorModel()),
     );
     await handler.call();
     expect(failures).toHaveLength(1);
@@ -74,12 +87,20 @@ describe('RequestHandler', () => {
       'Session expired, login again please!',
     ],
     [
-      'any other value, as an unknown error with its text',
-      new TypeError('bad record'),
+      'reader error, as an unknown error with a text of ours',
+      new TypeError('"nationalCode": expected a text, got null'),
       ExceptionStatus.unknownError,
-      'TypeError: bad record',
+      "The server's answer could not be read",
     ],
   ])('publishes a thrown %s', async (_name, thrown, status, message) => {
+    const logged: string[] = [];
+    const recorded: unknown[] = [];
+    AppLog.setWriter((text) => logged.push(text));
+    AppLog.setRecorder((e) => recorded.push(e));
+    onTestFinished(() => {
+      AppLog.setWriter(null);
+      AppLog.setRecorder(null);
+    });
     const { handler, loading, successes, failures } = handlerOf<number>(async () => {
       throw thrown;
     });
@@ -89,6 +110,12 @@ describe('RequestHandler', () => {
     expect(e.apiMessage).toBe(message);
     expect(e.sender).toBe(handler);
     if (thrown instanceof ApiException) expect(e).toBe(thrown);
+    else {
+      // The field's name goes to the log and the crash report, never to the screen.
+      expect(logged.join()).toContain('nationalCode');
+      expect(recorded).toEqual([thrown]);
+      expect(e.cause).toBe(thrown);
+    }
     expect(successes).toEqual([]);
     expect(failures).toEqual([]);
     expect(loading.get()).toBe(false);

@@ -1,7 +1,9 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
+import { AppLog } from '../../app/utilities/app-log.ts';
 import { ApiException } from './api-exception.ts';
 import { BaseErrorModel } from './base-error-model.ts';
 import { DataFailed, DataSuccess, type DataState } from './data-state.ts';
+import { errorMessageOf, unreadableAnswerText } from './failure-texts.ts';
 
 /** Runs one use-case call for a controller: loading flag, callbacks, published failures. */
 export class RequestHandler<T, E = BaseErrorModel> {
@@ -68,8 +70,13 @@ export class RequestHandler<T, E = BaseErrorModel> {
       if (result instanceof DataFailed) {
         const error = result.error as E;
         if (error !== undefined && error !== null) this.onFailure.forEach((fn) => fn(error));
-        if (error instanceof BaseErrorModel && error.message) {
-          this.publish(ApiException.badResponse(error.message));
+        // A server's answer is always told, with a text of its own when it brought none; only
+        // an error that is no answer at all (a local copy that is missing) stays quiet.
+        if (
+          error instanceof BaseErrorModel &&
+          (error.message || typeof error.statusCode === 'number')
+        ) {
+          this.publish(ApiException.badResponse(errorMessageOf(error)));
         }
       }
       this.setLoading(false);
@@ -77,7 +84,7 @@ export class RequestHandler<T, E = BaseErrorModel> {
     } catch (e) {
       try {
         if (this.isActive()) {
-          this.publish(e instanceof ApiException ? e : ApiException.unknownError(String(e)));
+          this.publish(e instanceof ApiException ? e : unreadableAnswer(e));
         }
       } finally {
         this.setLoading(false);
@@ -85,4 +92,17 @@ export class RequestHandler<T, E = BaseErrorModel> {
       return undefined;
     }
   }
+}
+
+/**
+ * A failure that is neither the server's answer nor the road's (above all an answer that broke
+ * its reader): the driver reads a text of ours, while the raw error, which names types and
+ * fields, goes to the log and crash reporting only.
+ */
+function unreadableAnswer(e: unknown): ApiException {
+  AppLog.write(`Unreadable answer: ${String(e)}`, { isError: true });
+  AppLog.record(e);
+  const exception = ApiException.unknownError(unreadableAnswerText());
+  (exception as { cause?: unknown }).cause = e;
+  return exception;
 }

@@ -45,7 +45,11 @@ describe('error dispatch', () => {
     ['timeoutError', ApiException.timeoutError(m), { state: 'serverErrorScreen' }],
     ['tokenExpired', ApiException.tokenExpired(), { login: true }],
     ['badResponse', ApiException.badResponse(m), { snack: m }],
-    ['badResponse without a message', ApiException.badResponse(null), { snack: '' }],
+    [
+      'badResponse without a message',
+      ApiException.badResponse(null),
+      { snack: tr('Unknown Error') },
+    ],
     [
       'unknownError',
       ApiException.unknownError(m),

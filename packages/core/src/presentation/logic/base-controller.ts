@@ -150,7 +150,8 @@ export abstract class BaseController implements Closable, Startable {
         await RouteNavigator.goOffAllNamed('login');
         return;
       case ExceptionStatus.badResponse:
-        this.showErrorMessage(e.apiMessage ?? '');
+        // An empty bar would tell the driver nothing.
+        this.showErrorMessage(e.apiMessage?.trim() ? e.apiMessage : tr('Unknown Error'));
         return;
       case ExceptionStatus.unknownError:
         this.showUnknownError(e.apiMessage ?? '');

@@ -48,6 +48,20 @@ describe('the local profile copy', () => {
     expect(read.data!.equals(profileOf(index))).toBe(true);
   });
 
+  it.each([
+    ['javascript:alert(1)', null],
+    ['file:///data/data/app/secret', null],
+    ['https://cdn.zolvan.ir/u/1.jpg', 'https://cdn.zolvan.ir/u/1.jpg'],
+  ])('keeps the picture address %j as %j', (profileUrl, kept) => {
+    const d = drivers[0];
+    const model = ProfileInfoModel.fromMap({
+      user: { ...d.user, profileUrl },
+      driver: d.driver,
+      companies: [],
+    });
+    expect(model.toEntity().individualInfo.profileUrl).toBe(kept);
+  });
+
   it('fails with an empty error model when nothing was stored, in every part use case', async () => {
     const repo = repositoryOver(prefs);
     const empty = new DataFailed(new BaseErrorModel());

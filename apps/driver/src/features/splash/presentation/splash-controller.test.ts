@@ -21,11 +21,14 @@ const profile = {
   individualInfo: { phoneNumber: '09121234567', fullName: 'علی رضایی' },
 } as unknown as ProfileInfoEntity;
 
+type ProfileOutcome = 'ok' | 'failed' | 'expired' | 'server' | 'offline' | 'timeout' | 'unreadable';
+
 interface Options {
   online?: boolean;
   country?: string | null;
   valid?: boolean | 'failed';
-  profile?: 'ok' | 'failed' | 'expired';
+  /** One outcome, or one per call (the last one repeats). */
+  profile?: ProfileOutcome | ProfileOutcome[];
   stateResult?: 'ok' | undefined;
 }
 
@@ -50,8 +53,15 @@ function setUp(options: Options = {}) {
     doGetRemoteProfileUC: {
       call: vi.fn(async () => {
         log.push('profile');
-        if (options.profile === 'expired') throw ApiException.tokenExpired();
-        if (options.profile === 'failed') return new DataFailed(new ApiErrorModel('gone', 404));
+        const outcomes = [options.profile ?? 'ok'].flat();
+        const outcome = outcomes.length > 1 ? outcomes.shift()! : outcomes[0];
+        if (Array.isArray(options.profile)) options.profile = outcomes;
+        if (outcome === 'expired') throw ApiException.tokenExpired();
+        if (outcome === 'offline') throw ApiException.internetConnectionError('Network Error');
+        if (outcome === 'timeout') throw ApiException.timeoutError('timeout of 30000ms exceeded');
+        if (outcome === 'unreadable') throw new TypeError('"nationalCode": expected a text');
+        if (outcome === 'failed') return new DataFailed(new ApiErrorModel('gone', 404));
+        if (outcome === 'server') return new DataFailed(new ApiErrorModel(null, 503));
         return new DataSuccess(profile);
       }),
     },
@@ -171,6 +181,40 @@ describe('SplashController start-up road', () => {
       expect(controller.error.get()).toBeNull();
     },
   );
+
+  it.each([
+    ['an empty 503', 'server', 'state:serverErrorScreen'],
+    ['no connection', 'offline', 'state:noInternetScreen'],
+    ['a time-out', 'timeout', 'state:serverErrorScreen'],
+    ['an unreadable answer', 'unreadable', 'state:serverErrorScreen'],
+  ] as const)(
+    'keeps a signed-in driver signed in when the profile fails by %s, and its retry goes home',
+    async (_name, outcome, state) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { controller, prefs, log } = setUp({ profile: [outcome, 'ok'], stateResult: 'ok' });
+      prefs.accessToken = 'stored-token';
+      prefs.refreshToken = 'stored-refresh';
+      await controller.startUp();
+      expect(log.slice(log.indexOf('profile'))).toEqual([
+        'profile',
+        state,
+        'profile',
+        'save',
+        'push-ready',
+        'token',
+        'go:home',
+      ]);
+      expect([prefs.accessToken, prefs.refreshToken]).toEqual(['stored-token', 'stored-refresh']);
+    },
+  );
+
+  it('stays on the splash when the state screen is left without a retry', async () => {
+    const { controller, prefs, log } = setUp({ profile: 'server' });
+    prefs.accessToken = 'stored-token';
+    await controller.startUp();
+    expect(log.at(-1)).toBe('state:serverErrorScreen');
+    expect(log.filter((l) => l.startsWith('go:'))).toEqual([]);
+  });
 
   it('stores the profile of a signed-in user and opens home once push is ready', async () => {
     const { controller, prefs, log, platform } = setUp();

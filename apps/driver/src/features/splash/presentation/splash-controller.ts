@@ -6,6 +6,10 @@ import { Locator } from '@zolvan/core/app/di/locator';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
+import type { ApiException } from '@zolvan/core/domain/results/api-exception';
+import type { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
+import { isRefusal } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import type { GetUserIpCountryCodeUC } from '@zolvan/core/domain/use-cases/get-user-ip-country-code-uc';
@@ -96,7 +100,9 @@ export class SplashController extends BaseController {
         await this.goUserNextScreen();
         return;
       }
-      if (!(await this.doGetUserProfileInfo())) {
+      const profile = await this.doGetUserProfileInfo();
+      if (profile === 'stopped') return;
+      if (profile === 'signedOut') {
         await this.goUserNextScreen();
         return;
       }
@@ -147,20 +153,52 @@ export class SplashController extends BaseController {
     return false;
   }
 
-  /** Loads and stores the profile; false when it could not be loaded (nothing is shown then). */
-  private async doGetUserProfileInfo(): Promise<boolean> {
-    const profile = await new RequestHandler(() => this.useCases.doGetRemoteProfileUC.call())
-      .withLoading(this.isLoading)
-      .call();
-    if (!profile) return false;
-    await this.useCases.saveProfileUC.call(profile);
-    const person = profile.individualInfo;
-    void this.platform.setUserIdentity(person.phoneNumber, person.fullName).catch(() => undefined);
-    return true;
+  /**
+   * Loads and stores the profile. Only a refusal (the session is over, or the server turned the
+   * request down) leads to the login road, quietly; a failure of the network or the server keeps
+   * the driver signed in and shows its state screen, whose retry asks again.
+   */
+  private async doGetUserProfileInfo(): Promise<'loaded' | 'signedOut' | 'stopped'> {
+    for (;;) {
+      let answered: BaseErrorModel | null = null;
+      const handler = new RequestHandler(() => this.useCases.doGetRemoteProfileUC.call())
+        .withLoading(this.isLoading)
+        .addFailure((e) => (answered = e));
+      const profile = await handler.call();
+      if (profile) {
+        await this.useCases.saveProfileUC.call(profile);
+        const person = profile.individualInfo;
+        void this.platform
+          .setUserIdentity(person.phoneNumber, person.fullName)
+          .catch(() => undefined);
+        return 'loaded';
+      }
+      const state = profileFailureState(answered, handler.error.get());
+      if (!state || this.isClosed) return 'signedOut';
+      if ((await this.platform.launchState(state)) !== 'ok') return 'stopped';
+    }
   }
 
   private async goUserNextScreen(): Promise<void> {
     if (this.isClosed) return;
     await this.platform.goOffAllNamed(this.userInfo.seenOnboarding ? 'login' : 'onboarding');
+  }
+}
+
+/** The state screen of a profile request that failed without refusing the driver, or none. */
+function profileFailureState(
+  answered: BaseErrorModel | null,
+  thrown: ApiException | null,
+): StateScreenName | null {
+  if (answered) return isRefusal(answered) ? null : 'serverErrorScreen';
+  switch (thrown?.status) {
+    case undefined:
+    case ExceptionStatus.tokenExpired:
+    case ExceptionStatus.canceled:
+      return null;
+    case ExceptionStatus.internetConnectionError:
+      return 'noInternetScreen';
+    default:
+      return 'serverErrorScreen';
   }
 }

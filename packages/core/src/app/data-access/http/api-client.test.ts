@@ -210,11 +210,65 @@ describe('answers', () => {
     ['array', null, 422],
     ['number', null, 422],
     ['none', null, 422],
-    ['bad-message', expect.stringContaining('TypeError'), null],
+    // The reader's own words ("TypeError: ...") go to the log, not to the driver.
+    ['bad-message', "The server's answer could not be read", 422],
   ])('reads a %s error body', async (kind, message, statusCode) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const e = await failure(client().request(`/t/body/${kind}`));
     expect(e).toBeInstanceOf(ApiErrorModel);
     expect(e).toMatchObject({ message, statusCode });
+  });
+
+  it.each([
+    [
+      'a JSON 5xx with a message',
+      { status: 500, body: { message: 'down for a while' } },
+      'down for a while',
+      500,
+    ],
+    ['a JSON 5xx without one', { status: 503, body: { success: false, data: null } }, null, 503],
+    [
+      'a text 5xx',
+      { status: 500, raw: 'Internal Server Error', contentType: 'text/plain' },
+      null,
+      500,
+    ],
+    ['a 4xx with a message', { status: 409, body: { message: 'taken' } }, 'taken', 409],
+    [
+      'a text 4xx',
+      { status: 403, raw: 'Forbidden here', contentType: 'text/plain' },
+      'Forbidden here',
+      403,
+    ],
+    [
+      'an HTML 4xx',
+      { status: 404, raw: '<!doctype html><p>Not found</p>', contentType: 'text/html' },
+      null,
+      404,
+    ],
+  ])('keeps no internals of %s', async (_name, answer, message, statusCode) => {
+    await control('force', { path: '/t/echo', ...answer });
+    const e = await failure(echo());
+    expect(e).toBeInstanceOf(ApiErrorModel);
+    expect(e).toMatchObject({ message, statusCode });
+  });
+
+  it.each([
+    ['an HTML 502', 'html', 502],
+    ['an empty 500', 'empty', 500],
+  ])('reads %s as the status alone', async (_name, kind, status) => {
+    await control('fault', { path: '/t/echo', kind, status });
+    const e = await failure(echo());
+    expect(e).toBeInstanceOf(ApiErrorModel);
+    expect(e).toMatchObject({ message: null, statusCode: status });
+  });
+
+  it('lets an unreadable 200 fail its reader, and reports a dropped connection as no internet', async () => {
+    await control('fault', { path: '/t/echo', kind: 'not-json' });
+    expect(await failure(echo())).toBeInstanceOf(TypeError);
+    await control('fault', { path: '/t/echo', kind: 'drop' });
+    const e = await failure(echo());
+    expect((e as ApiException).status).toBe(ExceptionStatus.internetConnectionError);
   });
 
   it('reports a dead server as no internet connection', async () => {
@@ -237,6 +291,24 @@ describe('time-outs', () => {
     expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
     expect(await calls('/t/echo')).toBe(3);
     expect(timeoutRetryCounter.value).toBe(0);
+  });
+
+  it.each([RequestType.post, RequestType.put, RequestType.patch])(
+    'never sends a %s again on its own after a time-out',
+    async (method) => {
+      await control('delay', { path: '/t/echo', ms: 250, times: 3 });
+      const e = await failure(echo({ method, body: { a: 1 } }));
+      expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
+      expect(await calls('/t/echo')).toBe(1);
+      expect(timeoutRetryCounter.value).toBe(0);
+    },
+  );
+
+  it('gives up on a held answer after the time-out', async () => {
+    await control('fault', { path: '/t/echo', kind: 'hold', times: 3 });
+    const e = await failure(echo());
+    expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
+    expect(await calls('/t/echo')).toBe(3);
   });
 
   it('keeps counting across requests, since a success does not reset the counter', async () => {
@@ -283,6 +355,84 @@ describe('an expired access token', () => {
     const e = await failure(client().request(COUNT));
     expect((e as ApiException).status).toBe(ExceptionStatus.tokenExpired);
     expect(await calls(REFRESH)).toBe(1);
+  });
+
+  it.each([
+    ['a 400', { status: 400, body: { message: 'bad token' } }],
+    ['a 401', { status: 401, body: { message: 'Unauthorized' } }],
+  ])('ends the session when the refresh is answered with %s', async (_n, answer) => {
+    const tokens = await signIn();
+    await control('expire-tokens');
+    await control('force', { path: REFRESH, ...answer });
+    const e = await failure(client().request(COUNT));
+    expect((e as ApiException).status).toBe(ExceptionStatus.tokenExpired);
+    expect(prefs.refreshToken).toBe(tokens.refreshToken.tokenString);
+  });
+
+  it.each([
+    [
+      'a 503',
+      () => control('force', { path: REFRESH, status: 503, body: { message: 'busy' } }),
+      (e: unknown) => expect(e).toEqual(new ApiErrorModel('busy', 503)),
+    ],
+    [
+      'an empty 502',
+      () => control('fault', { path: REFRESH, kind: 'empty', status: 502 }),
+      (e: unknown) => expect(e).toMatchObject({ message: null, statusCode: 502 }),
+    ],
+    [
+      'a dropped connection',
+      () => control('fault', { path: REFRESH, kind: 'drop' }),
+      (e: unknown) => expect(e).toMatchObject({ status: ExceptionStatus.internetConnectionError }),
+    ],
+    [
+      'an unreadable 200',
+      () => control('fault', { path: REFRESH, kind: 'not-json' }),
+      (e: unknown) =>
+        expect(e).toMatchObject({
+          status: ExceptionStatus.unknownError,
+          apiMessage: "The server's answer could not be read",
+        }),
+    ],
+    [
+      'a 200 without both tokens',
+      () =>
+        control('force', {
+          path: REFRESH,
+          status: 200,
+          body: { success: true, data: { accessToken: 'at.x' } },
+        }),
+      (e: unknown) => expect(e).toMatchObject({ status: ExceptionStatus.unknownError }),
+    ],
+  ])('keeps the session and both tokens when the refresh fails by %s', async (_n, fault, check) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tokens = await signIn();
+    await control('expire-tokens');
+    await fault();
+    check(await failure(client().request(COUNT)));
+    expect(prefs.accessToken).toBe(tokens.accessToken);
+    expect(prefs.refreshToken).toBe(tokens.refreshToken.tokenString);
+    // The next request tries the refresh again, and this time it works.
+    expect(await client().request<number>(COUNT)).toMatchObject({ success: true });
+    expect(await calls(REFRESH)).toBe(2);
+    expect(prefs.accessToken).not.toBe(tokens.accessToken);
+  });
+
+  it('gives up on a refresh that never answers', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tokens = await signIn();
+    await control('expire-tokens');
+    await control('fault', { path: REFRESH, kind: 'hold' });
+    client().http.defaults.timeout = 80;
+    const refreshClient = client()._createClient.bind(client());
+    vi.spyOn(client(), '_createClient').mockImplementation(() => {
+      const http = refreshClient();
+      http.defaults.timeout = 80;
+      return http;
+    });
+    const e = await failure(client().request(COUNT));
+    expect(e).toMatchObject({ status: ExceptionStatus.timeoutError });
+    expect(prefs.refreshToken).toBe(tokens.refreshToken.tokenString);
   });
 
   it('ends the session when the repetition is refused again, after one refresh', async () => {

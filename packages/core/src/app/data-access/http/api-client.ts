@@ -14,11 +14,16 @@ import { UserInfoService } from '../prefs/user-info-service.ts';
 import { AuthInterceptor } from './auth-interceptor.ts';
 import { platformHttpAdapter } from './capacitor-http-adapter.ts';
 import { CustomApiError } from './custom-api-error.ts';
-import { ErrorInterceptor } from './error-interceptor.ts';
+import { ApiException } from '../../../domain/results/api-exception.ts';
+import {
+  ErrorInterceptor,
+  errorModelOf,
+  isTimeout,
+  type RefreshOutcome,
+} from './error-interceptor.ts';
+import { unreadableAnswerText } from '../../../domain/results/failure-texts.ts';
 import { getRefreshPath } from './http-process-state.ts';
-
-/** Ten thousand seconds: in effect the requests wait as long as the server takes. */
-const TIMEOUT_MS = 10_000 * 1000;
+import { httpTimeouts } from './http-timeouts.ts';
 
 export interface RequestOptions<T> {
   method?: RequestType;
@@ -55,7 +60,7 @@ export class ApiClient {
   private _http: AxiosInstance | null = null;
   /** Given to every request; nothing in the app cancels it. */
   private readonly cancellation = new AbortController();
-  private refreshInFlight: Promise<boolean> | null = null;
+  private refreshInFlight: Promise<RefreshOutcome> | null = null;
 
   private constructor() {}
 
@@ -101,6 +106,8 @@ export class ApiClient {
         data: body ?? formData,
         params,
         signal: this.cancellation.signal,
+        // An upload of a photograph on a slow line needs longer than a record.
+        ...(body === undefined && formData ? { timeout: httpTimeouts().uploadMs } : {}),
       });
     } catch (e) {
       if (e instanceof CustomApiError) throw e.errorModel;
@@ -123,16 +130,17 @@ export class ApiClient {
 
   /**
    * Refreshes the tokens. Requests that need a refresh while one is running wait for that one:
-   * the refresh token is good for one use only.
+   * the refresh token is good for one use only. Only the server's refusal of the refresh token
+   * (a 4xx) ends the session; any other failure leaves both tokens as they were.
    */
-  _refreshToken(): Promise<boolean> {
+  _refreshToken(): Promise<RefreshOutcome> {
     this.refreshInFlight ??= this.sendRefresh().finally(() => {
       this.refreshInFlight = null;
     });
     return this.refreshInFlight;
   }
 
-  private async sendRefresh(): Promise<boolean> {
+  private async sendRefresh(): Promise<RefreshOutcome> {
     const userInfo = Locator.tryFind(UserInfoService);
     const refreshToken = userInfo?.refreshToken;
     const path = getRefreshPath();
@@ -156,7 +164,8 @@ export class ApiClient {
         typeof accessToken !== 'string' ||
         typeof newRefreshToken !== 'string'
       ) {
-        return false;
+        console.warn(`Error in refreshing token: unreadable answer (status ${response.status})`);
+        return ApiException.unknownError(unreadableAnswerText());
       }
       userInfo.accessToken = accessToken;
       userInfo.refreshToken = newRefreshToken;
@@ -166,7 +175,7 @@ export class ApiClient {
       const kind = e instanceof AxiosError ? (e.code ?? e.name) : String((e as Error)?.name ?? e);
       const status = e instanceof AxiosError ? (e.response?.status ?? '-') : '-';
       console.warn(`Error in refreshing token: ${kind} (status ${status})`);
-      return false;
+      return refreshFailure(e);
     }
   }
 
@@ -184,7 +193,7 @@ export class ApiClient {
       // On the phone through native HTTP: no cross-origin rule, and the user agent arrives.
       adapter: platformHttpAdapter(),
       baseURL: baseUrl(),
-      timeout: TIMEOUT_MS,
+      timeout: httpTimeouts().requestMs,
       validateStatus: (status) => status < 400,
       headers,
       transformRequest: [formsWithoutJsonType, ...defaultTransforms()],
@@ -205,6 +214,20 @@ const defaultTransforms = (): AxiosRequestTransformer[] => {
   const t = axios.defaults.transformRequest;
   return t === undefined ? [] : Array.isArray(t) ? t : [t];
 };
+
+/** Why a refresh that reached no verdict failed, as the waiting request reports it. */
+function refreshFailure(e: unknown): RefreshOutcome {
+  if (!(e instanceof AxiosError)) return ApiException.unknownError(unreadableAnswerText());
+  const status = e.response?.status;
+  if (status !== undefined) {
+    // The server looked at the refresh token and refused it.
+    if (status >= 400 && status < 500) return false;
+    return errorModelOf(e.response!);
+  }
+  if (e.code === AxiosError.ERR_CANCELED) return ApiException.canceled();
+  if (isTimeout(e)) return ApiException.timeoutError(e.message);
+  return ApiException.internetConnectionError(e.message);
+}
 
 function baseUrl(): string {
   const stored = Locator.tryFind(UserInfoService)?.serverUrl;

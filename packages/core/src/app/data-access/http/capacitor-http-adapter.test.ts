@@ -104,11 +104,9 @@ describe('the native HTTP adapter', () => {
       async () => answer(404, { message: 'not here' }),
       new ApiErrorModel('not here', 404),
     ],
-    [
-      'an error status with a text body',
-      async () => answer(500, 'down'),
-      new ApiErrorModel('down', 500),
-    ],
+    ['a 4xx with a text body', async () => answer(409, 'taken'), new ApiErrorModel('taken', 409)],
+    // A server's own words of a 5xx are no message for the driver.
+    ['a 5xx with a text body', async () => answer(500, 'down'), new ApiErrorModel(null, 500)],
     [
       'a host that cannot be reached',
       async () => {

@@ -6,10 +6,19 @@ import {
 } from 'axios';
 import { ApiException } from '../../../domain/results/api-exception.ts';
 import { ApiErrorModel } from '../../../domain/results/base-error-model.ts';
+import { unreadableAnswerText } from '../../../domain/results/failure-texts.ts';
+import { AppLog } from '../../utilities/app-log.ts';
 import { Locator } from '../../di/locator.ts';
 import { UserInfoService } from '../prefs/user-info-service.ts';
 import { CustomApiError, type ApiErrorPayload } from './custom-api-error.ts';
 import { timeoutRetryCounter } from './http-process-state.ts';
+
+/**
+ * What a token refresh came to: true, new tokens are stored; false, the server refused the
+ * refresh token (the session is over); an error model, the refresh failed on the way (no
+ * connection, time-out, a server error, an unreadable answer) and the tokens stay as they were.
+ */
+export type RefreshOutcome = boolean | ApiErrorPayload;
 
 /** Marks a repetition that followed a token refresh, so it never refreshes again. */
 const REFRESHED = '_zvRefreshed';
@@ -41,7 +50,7 @@ const CERTIFICATE_ERRORS =
  */
 export class ErrorInterceptor {
   constructor(
-    private readonly refreshToken: () => Promise<boolean>,
+    private readonly refreshToken: () => Promise<RefreshOutcome>,
     /** The shared client's HTTP object, through which repetitions are sent. */
     private readonly http: () => AxiosInstance,
   ) {}
@@ -66,6 +75,8 @@ export class ErrorInterceptor {
     }
 
     if (isTimeout(error) || CERTIFICATE_ERRORS.test(error.code ?? '')) {
+      // A command that timed out may have been carried out: sending it again could submit it twice.
+      if (!isRepeatable(error.config)) return fail(ApiException.timeoutError(error.message));
       timeoutRetryCounter.value += 1;
       if (timeoutRetryCounter.value < timeoutRetryCounter.limit) return this.retryRequest(error);
       timeoutRetryCounter.reset();
@@ -98,7 +109,10 @@ export class ErrorInterceptor {
     const current = Locator.tryFind(UserInfoService)?.accessToken ?? null;
     const refreshedMeanwhile = current !== null && sentAuthorization !== `Bearer ${current}`;
     const refreshed = refreshedMeanwhile || (await this.refreshToken());
-    if (!refreshed) throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
+    if (refreshed === false)
+      throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
+    // The refresh itself failed: this request fails the same way, and the next one tries again.
+    if (refreshed !== true) throw CustomApiError.withErrorModel(error, refreshed);
     return this.retryRequest(error, true);
   }
 
@@ -114,6 +128,7 @@ export class ErrorInterceptor {
       data: failed.data,
       params: failed.params,
       signal: failed.signal,
+      timeout: failed.timeout,
       [REFRESHED]: afterRefresh || failed[REFRESHED],
     } as RetriableConfig;
     try {
@@ -125,16 +140,45 @@ export class ErrorInterceptor {
   }
 }
 
-function isTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+export function isTimeout(error: AxiosError): boolean {
+  return (
+    (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) &&
+    /timeout/i.test(error.message)
+  );
 }
 
-/** The server's error answer: its text, its "message" member, or just its status. */
-function errorModelOf(response: AxiosResponse): ApiErrorModel {
+/** Only a read may be sent again on its own after a time-out. */
+function isRepeatable(config: InternalAxiosRequestConfig | undefined): boolean {
+  return (config?.method ?? 'get').toLowerCase() === 'get';
+}
+
+const looksLikeHtml = (text: string, contentType: unknown) =>
+  /^\s*</.test(text) || (typeof contentType === 'string' && /html/i.test(contentType));
+
+/**
+ * The server's error answer: the "message" member of a JSON body, or the text of a plain-text
+ * 4xx. A page of markup (a proxy's error page) and the text of a 5xx (the web server's own words,
+ * often English) are no message for the driver: those keep only the status.
+ */
+export function errorModelOf(response: AxiosResponse): ApiErrorModel {
   const body: unknown = response.data;
-  if (typeof body === 'string' && body !== '') return new ApiErrorModel(body, response.status);
+  if (typeof body === 'string') {
+    const text = body.trim();
+    const readable =
+      text !== '' &&
+      response.status < 500 &&
+      !looksLikeHtml(text, response.headers?.['content-type']);
+    return new ApiErrorModel(readable ? text : null, response.status);
+  }
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    return ApiErrorModel.fromMap(response.status, body as Record<string, unknown>);
+    const model = ApiErrorModel.fromMap(response.status, body as Record<string, unknown>);
+    if (model.statusCode !== null) return model;
+    // Its "message" was of another type: the reader's words name types, not what happened.
+    AppLog.write(`Unreadable error answer (status ${response.status}): ${model.message}`, {
+      isError: true,
+    });
+    AppLog.record(new TypeError(model.message ?? 'unreadable error answer'));
+    return new ApiErrorModel(unreadableAnswerText(), response.status);
   }
   return new ApiErrorModel(null, response.status);
 }

@@ -26,6 +26,16 @@ export function toCodeDigits(text: string): string {
   return enNums(text).replace(/[^0-9]/g, '');
 }
 
+/**
+ * The code in a typed or pasted text: a group of exactly `length` digits when the text has one
+ * (the code of an SMS such as "Code: 1234, valid for 2 minutes"), else its first digits.
+ */
+export function codeIn(text: string, length: number): string {
+  const latin = enNums(text);
+  const group = latin.match(new RegExp(`(?<![0-9])[0-9]{${length}}(?![0-9])`));
+  return group ? group[0] : toCodeDigits(latin).slice(0, length);
+}
+
 /** The one-time-code cells: always left to right, the next cell outlined. */
 export function CustomPinFields({
   length = 4,
@@ -35,7 +45,7 @@ export function CustomPinFields({
   codeSource,
   disabled = false,
 }: CustomPinFieldsProps) {
-  const [code, setCode] = useState(() => toCodeDigits(initialCode).slice(0, length));
+  const [code, setCode] = useState(() => codeIn(initialCode, length));
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
   const completed = useRef(onCompleted);
@@ -46,7 +56,7 @@ export function CustomPinFields({
 
   const current = useRef(code);
   const accept = (raw: string) => {
-    const next = toCodeDigits(raw).slice(0, length);
+    const next = codeIn(raw, length);
     if (input.current && input.current.value !== next) input.current.value = next;
     if (current.current === next) return;
     current.current = next;
@@ -98,7 +108,6 @@ export function CustomPinFields({
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
-        maxLength={length * 2}
         disabled={disabled}
         onChange={onChange}
         onFocus={(e) => {

@@ -15,7 +15,11 @@ import { IOSKeyboardAction } from '../../../packages/keyboard-action/ios-keyboar
 import { CancelRoundedIcon, DangerIcon } from '../icons/kit-icons';
 import { ch, cr, cw } from '../kit/kit-units';
 import { InputSize, type InputSizeName } from './input-size';
-import type { TextEditValue, TextInputFormatter } from './text-edit-value';
+import {
+  LengthLimitingFormatter,
+  type TextEditValue,
+  type TextInputFormatter,
+} from './text-edit-value';
 import './custom-text-field.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone';
@@ -131,8 +135,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.currentTarget;
     let next = valueOf(el);
-    if (inputFormatters?.length && !(e.nativeEvent as InputEvent).isComposing) {
-      for (const f of inputFormatters) next = f.formatEditUpdate(last.current, next);
+    // The length is limited after the filters: a pasted "0912 123 4567" keeps all its digits.
+    const filters =
+      maxLength === undefined
+        ? inputFormatters
+        : [...(inputFormatters ?? []), new LengthLimitingFormatter(maxLength)];
+    if (filters?.length && !(e.nativeEvent as InputEvent).isComposing) {
+      for (const f of filters) next = f.formatEditUpdate(last.current, next);
       if (next.text !== el.value) el.value = next.text;
       if (document.activeElement === el)
         el.setSelectionRange(next.selectionStart, next.selectionEnd);
@@ -222,7 +231,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
           defaultValue={initialText}
           placeholder={hint}
           disabled={disabled}
-          maxLength={maxLength}
           type={inputModes[keyboardType].type}
           inputMode={inputModes[keyboardType].inputMode}
           enterKeyHint={keyboardAction}

@@ -9,3 +9,25 @@ export interface TextEditValue {
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
 }
+
+/**
+ * Keeps at most `maxLength` characters (code points). Runs after the other filters, so that what
+ * they drop does not count: the field's own limit would cut a paste before any filter saw it.
+ * Typing into a full field changes nothing; a longer paste keeps its beginning.
+ */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const chars = [...newValue.text];
+    if (chars.length <= this.maxLength) return newValue;
+    if ([...oldValue.text].length === this.maxLength) return oldValue;
+    const text = chars.slice(0, this.maxLength).join('');
+    const clamp = (n: number) => Math.min(n, text.length);
+    return {
+      text,
+      selectionStart: clamp(newValue.selectionStart),
+      selectionEnd: clamp(newValue.selectionEnd),
+    };
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomPinFields, type OtpCodeSource } from './custom-pin-fields';
+import { codeIn, CustomPinFields, type OtpCodeSource } from './custom-pin-fields';
 import { CustomTextField } from './custom-text-field';
 import { NumberInputFormatter } from './number-input-formatter';
 
@@ -37,6 +37,44 @@ describe('NumberInputFormatter', () => {
 });
 
 describe('CustomTextField', () => {
+  it.each([
+    ['spaces', '0912 123 4567', '09121234567'],
+    ['dashes', '0912-123-4567', '09121234567'],
+    ['Persian digits and spaces', '۰۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
+    ['a country code', '+98 912 123 4567', '98912123456'],
+    ['more digits than fit', '091212345678999', '09121234567'],
+    ['a sentence', 'شماره من ۰۹۱۲۱۲۳۴۵۶۷ است', '09121234567'],
+  ])('filters a paste with %s first and limits it after', async (_name, pasted, kept) => {
+    const onChange = vi.fn();
+    render(
+      <CustomTextField
+        label="Phone"
+        maxLength={11}
+        inputFormatters={[new NumberInputFormatter()]}
+        onChange={onChange}
+      />,
+    );
+    const input = screen.getByLabelText('Phone') as HTMLInputElement;
+    input.focus();
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('keeps a full field as it is when one more digit is typed in the middle', async () => {
+    render(
+      <CustomTextField
+        label="Phone"
+        maxLength={4}
+        inputFormatters={[new NumberInputFormatter()]}
+      />,
+    );
+    const input = screen.getByLabelText('Phone') as HTMLInputElement;
+    await userEvent.type(input, '1234');
+    await userEvent.type(input, '9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input.value).toBe('1234');
+  });
+
   it('filters typed text and reports it; the caret stays inside the cleaned text', async () => {
     const onChange = vi.fn();
     render(
@@ -112,6 +150,23 @@ describe('CustomPinFields', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledWith('1234');
     expect(input).not.toHaveFocus();
+  });
+
+  it.each([
+    ['an SMS in Persian', 'کد ورود شما: ۱۲۳۴', '1234'],
+    ['an SMS in English', 'Code: 1234', '1234'],
+    ['an SMS with other numbers', 'Zolvan code 2 min: 5678 #12', '5678'],
+    ['spaced digits', '1 2 3 4', '1234'],
+    ['more digits than fit', '123456', '1234'],
+  ])('takes the code of a pasted %s', async (_name, pasted, code) => {
+    const onCompleted = vi.fn();
+    render(<CustomPinFields label="OTP Code" onCompleted={onCompleted} />);
+    const input = screen.getByLabelText('OTP Code') as HTMLInputElement;
+    input.focus();
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(code);
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith(code);
+    expect(codeIn(pasted, 4)).toBe(code);
   });
 
   it('fills in a received code and completes without a tap', () => {

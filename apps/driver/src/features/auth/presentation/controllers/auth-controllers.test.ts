@@ -149,6 +149,18 @@ describe('login answers', () => {
     expect(controller.isLoading.get()).toBe(false);
   });
 
+  it.each([
+    ['an empty 500', new ApiErrorModel(null, 500), tr('Server error')],
+    ['a 4xx without a message', new ApiErrorModel(null, 422), tr('Unknown Error')],
+  ])('tells the driver of a login answered with %s', async (_n, error, text) => {
+    const { controller } = loginController(fakeUseCase<string>(new DataFailed(error)));
+    controller.setPhone('09121234567');
+    await controller.doLogin();
+    await flush();
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: text }));
+    expect(controller.isLoading.get()).toBe(false);
+  });
+
   it("shows the server's message for another refusal", async () => {
     const { controller } = loginController(
       fakeUseCase<string>(new DataFailed(new ApiErrorModel('blocked', 403))),
@@ -407,6 +419,24 @@ describe('the code screen', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(userInfo.accessToken).toBeNull();
   });
+
+  it.each([
+    ['an empty 503', new ApiErrorModel(null, 503), tr('Server error')],
+    ['a 500 with a message', new ApiErrorModel('سرور در دسترس نیست.', 500), 'سرور در دسترس نیست.'],
+  ])(
+    'a code check answered with %s says so, not that the code is wrong',
+    async (_n, error, text) => {
+      const { controller, userInfo } = otpController(
+        fakeUseCase<TokenResponse>(new DataFailed(error)),
+      );
+      await controller.doVerifyOtp('1234');
+      await flush();
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: text }));
+      expect(goBack).not.toHaveBeenCalled();
+      expect(userInfo.accessToken).toBeNull();
+    },
+  );
 
   it('a lost connection opens the no-internet screen, whose retry checks the code again', async () => {
     const { controller, authenticate, userInfo } = otpController(

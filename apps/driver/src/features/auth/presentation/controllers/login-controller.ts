@@ -4,6 +4,7 @@ import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
 import { ApiException } from '@zolvan/core/domain/results/api-exception';
 import type { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { errorMessageOf } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { PushConfiguration } from '@driver/core/platform/push-configuration';
@@ -48,7 +49,7 @@ export class LoginController extends PhoneEntryController {
       void this.showUserNotFoundSheet();
       return;
     }
-    runInAction(() => this.error.set(ApiException.badResponse(e.message)));
+    runInAction(() => this.error.set(ApiException.badResponse(errorMessageOf(e))));
   }
 
   async showUserNotFoundSheet(): Promise<void> {

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import type { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { errorMessageOf, isRefusal } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
 import { CheckOtpParam } from '@driver/features/auth/domain/params/check-otp-param';
@@ -76,9 +77,13 @@ export class OtpController extends BaseController {
       // An answer that arrives after the driver went back belongs to no screen: nothing is
       // stored and nothing is shown.
       .activeWhile(() => !this.isClosed)
-      // Only the server's refusal means the code is wrong; a lost connection goes to the
-      // no-internet screen, whose retry checks the same code again.
-      .addFailure(() => this.showErrorMessage(tr('The code entered is not valid')))
+      // Only the server's refusal means the code is wrong; a server that failed says so, and a
+      // lost connection goes to the no-internet screen, whose retry checks the same code again.
+      .addFailure((e) =>
+        this.showErrorMessage(
+          isRefusal(e) ? tr('The code entered is not valid') : errorMessageOf(e),
+        ),
+      )
       .addSuccess((tokens) => {
         this.userInfo.accessToken = tokens.accessToken;
         this.userInfo.refreshToken = tokens.refreshToken;

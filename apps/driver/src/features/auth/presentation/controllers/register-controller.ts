@@ -4,6 +4,7 @@ import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { ApiException } from '@zolvan/core/domain/results/api-exception';
 import type { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { errorMessageOf } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
@@ -66,7 +67,7 @@ export class RegisterController extends PhoneEntryController {
     if (e.statusCode === userAlreadyExistsStatus) void this.showUserAlreadyExistsSheet();
     else if (e.statusCode === userNotConnectedStatus)
       void this.showUserNotConnectedToServiceSheet();
-    else runInAction(() => this.error.set(ApiException.badResponse(e.message)));
+    else runInAction(() => this.error.set(ApiException.badResponse(errorMessageOf(e))));
   }
 
   async showUserAlreadyExistsSheet(): Promise<void> {

@@ -43,7 +43,7 @@ export class UserInfoModel implements UserInfoFields {
       // Any value that is not a known code counts as male.
       gender: Gender.fromCode(map['gender']) ?? Gender.male,
       nationalCode: JsonReader.string(map, 'nationalCode'),
-      profileUrl: JsonReader.optString(map, 'profileUrl'),
+      profileUrl: JsonReader.optWebAddress(map, 'profileUrl'),
       birthDate: birthDate === null ? null : IsoDateTime.parse(birthDate),
       phoneNumber: JsonReader.optString(map, 'phoneNumber') ?? '',
       code: JsonReader.optString(map, 'code') ?? '',

@@ -10,7 +10,7 @@ export class CompanyDetailModel extends CompanyDetailEntity {
       nationalId: JsonReader.optString(map, 'nationalId') ?? '',
       firstName: manager ? (JsonReader.optString(manager, 'firstName') ?? '') : '',
       lastName: manager ? (JsonReader.optString(manager, 'lastName') ?? '') : '',
-      profileUrl: manager ? JsonReader.optString(manager, 'profileUrl') : null,
+      profileUrl: manager ? JsonReader.optWebAddress(manager, 'profileUrl') : null,
       location: {
         lat: JsonReader.optNum(map, 'latitude') ?? 0,
         lng: JsonReader.optNum(map, 'longitude') ?? 0,
