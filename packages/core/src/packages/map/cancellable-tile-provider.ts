@@ -53,7 +53,8 @@ export class CancellableNetworkTileProvider {
   async load(request: TileRequest): Promise<TileResult> {
     if (this.closed) return { kind: 'cancelled' };
     let firstError: unknown;
-    for (const fallback of [false, true]) {
+    const attempts = request.fallbackUrl ? [false, true] : [false];
+    for (const fallback of attempts) {
       if (request.signal.aborted) return { kind: 'cancelled' };
       const url = fallback ? request.fallbackUrl : request.url;
       try {
@@ -62,7 +63,7 @@ export class CancellableNetworkTileProvider {
       } catch (e) {
         if (isAbort(e) || request.signal.aborted) return { kind: 'cancelled' };
         firstError ??= e;
-        if (fallback) {
+        if (fallback || attempts.length === 1) {
           return {
             kind: 'failed',
             error: new TileLoadError(request.url, request.fallbackUrl, request.key, e),

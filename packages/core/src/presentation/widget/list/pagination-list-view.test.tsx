@@ -101,14 +101,14 @@ describe('PaginationListView', () => {
 
   it('does not ask again after a failed page until the retry row is tapped', async () => {
     const first = pageOf(names(3), 0, 6);
-    let view: ReturnType<typeof render>;
+    const shown: { view?: ReturnType<typeof render> } = {};
     const onLoadMore = vi.fn(async () => {
-      view.rerender(<PaginationListView {...props({ page: first, onLoadMore, isLoading: true })} />);
+      shown.view!.rerender(<PaginationListView {...props({ page: first, onLoadMore, isLoading: true })} />);
       await Promise.resolve();
       // The request failed: the page stays as it was.
-      view.rerender(<PaginationListView {...props({ page: first, onLoadMore })} />);
+      shown.view!.rerender(<PaginationListView {...props({ page: first, onLoadMore })} />);
     });
-    view = render(<PaginationListView {...props({ page: first, onLoadMore })} />);
+    shown.view = render(<PaginationListView {...props({ page: first, onLoadMore })} />);
     act(() => FakeObserver.show());
     await flush();
     await flush();
