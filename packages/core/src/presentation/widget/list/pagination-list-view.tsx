@@ -62,7 +62,6 @@ export function PaginationListView<T>({
   className,
 }: PaginationListViewProps<T>) {
   const rows = page.data;
-  const hasRows = rows.length > 0;
   const endRef = useRef<HTMLDivElement | null>(null);
   const endVisible = useRef(false);
   /** The page index asked for and not yet answered. */
@@ -109,10 +108,13 @@ export function PaginationListView<T>({
     }
   }, [isLoading, page, settledTick, failed]);
 
-  // The end row in view asks for the next page, after the frame that drew it.
+  // The end row in view asks for the next page. Observing again after every change gets a
+  // fresh report of whether it is in view (a report kept from before the change may be stale).
+  const rowCount = rows.length;
   useEffect(() => {
     const el = endRef.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
+    endVisible.current = false;
     const observer = new IntersectionObserver((entries) => {
       endVisible.current = entries.some((e) => e.isIntersecting);
       if (endVisible.current) askNext();
@@ -122,11 +124,7 @@ export function PaginationListView<T>({
       observer.disconnect();
       endVisible.current = false;
     };
-  }, [askNext, hasRows]);
-
-  useEffect(() => {
-    if (endVisible.current) askNext();
-  });
+  }, [askNext, rowCount, isLoading, failed]);
 
   const retry = useCallback(() => {
     setFailed(null);
@@ -210,7 +208,7 @@ export function PaginationListView<T>({
   return (
     <>
       {refresher}
-      <CustomSkeletonView loading={placeholder}>
+      <CustomSkeletonView loading={placeholder} className={scrollable ? 'zv-paged-list__frame' : undefined}>
         <div className={listClass} style={{ padding }} aria-busy={isLoading || undefined}>
           {body}
           {!placeholder && (

@@ -54,12 +54,13 @@ export function MapShell({
         center={bounds ? undefined : center}
         zoom={bounds ? undefined : zoom}
         bounds={bounds ? L.latLngBounds(bounds[0], bounds[1]) : undefined}
+        style={{ width: '100%', height: '100%' }}
         zoomControl={false}
         attributionControl={false}
         fadeAnimation
         {...interaction}
       >
-        <MapHousekeeping onReady={onReady} />
+        <MapHousekeeping onReady={onReady} initialView={{ center, zoom, bounds }} />
         <CancellableTiles options={tiles} />
         {children}
       </MapContainer>
@@ -68,13 +69,34 @@ export function MapShell({
 }
 
 /** Size changes, the ready callback and the test attributes. */
-function MapHousekeeping({ onReady }: { onReady?: (map: L.Map) => void }) {
+function MapHousekeeping({
+  onReady,
+  initialView,
+}: {
+  onReady?: (map: L.Map) => void;
+  initialView: { center?: LatLng; zoom: number; bounds?: readonly [LatLng, LatLng] };
+}) {
   const map = useMap();
   const ready = useRef(onReady);
   ready.current = onReady;
+  const [firstView] = useState(initialView);
   useEffect(() => {
     const box = map.getContainer().closest('.zv-map') as HTMLElement | null;
-    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    // A map made while its page or sheet was not laid out yet had no size: once it has one, its
+    // first view is applied again so that the bounds are fitted to the real box.
+    let hadSize = map.getSize().x > 0 && map.getSize().y > 0;
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      const size = map.getSize();
+      if (hadSize || size.x === 0 || size.y === 0) return;
+      hadSize = true;
+      if (firstView.bounds) {
+        const [sw, ne] = firstView.bounds;
+        map.fitBounds([[sw.lat, sw.lng], [ne.lat, ne.lng]], { animate: false });
+      } else if (firstView.center) {
+        map.setView([firstView.center.lat, firstView.center.lng], firstView.zoom, { animate: false });
+      }
+    });
     observer.observe(map.getContainer());
     const expose = () => {
       if (!exposeMapState || !box) return;
@@ -93,7 +115,7 @@ function MapHousekeeping({ onReady }: { onReady?: (map: L.Map) => void }) {
       observer.disconnect();
       map.off('move zoom moveend zoomend', expose);
     };
-  }, [map]);
+  }, [map, firstView]);
   return null;
 }
 
