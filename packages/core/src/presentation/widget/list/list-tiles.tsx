@@ -14,7 +14,7 @@ export interface InfoItemTileProps {
 export function InfoItemTile({ label, value, valueView }: InfoItemTileProps) {
   return (
     <div className="zv-info-tile">
-      <span className="zv-info-tile__label zv-text-body-medium" dir="auto">
+      <span className="zv-info-tile__label zv-text-body-medium">
         {label}
       </span>
       {valueView ?? (
