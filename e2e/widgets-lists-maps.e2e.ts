@@ -47,11 +47,14 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     // Placeholders: a missing, a refused (javascript:) and a failing address; the stand-in's PNG loads.
     const images = page.getByTestId('gallery-images').locator('[data-image-state]');
     await expect(images.nth(0)).toHaveAttribute('data-image-state', 'loaded');
-    for (const i of [1, 2, 3]) await expect(images.nth(i)).toHaveAttribute('data-image-state', 'empty');
+    for (const i of [1, 2, 3])
+      await expect(images.nth(i)).toHaveAttribute('data-image-state', 'empty');
     await expect(page.locator('img[src^="javascript"]')).toHaveCount(0);
   });
 
-  test('the paged list loads each next page once and waits for a retry after a failure', async ({ page }) => {
+  test('the paged list loads each next page once and waits for a retry after a failure', async ({
+    page,
+  }) => {
     await page.goto(galleryPath);
     await showSection(page, 'paged');
     const box = page.getByTestId('paged-box');
@@ -74,7 +77,9 @@ test.describe('lists, display widgets and maps in the gallery', () => {
 
     await page.getByRole('button', { name: 'fail next page' }).click();
     await scrollToEnd();
-    const retry = box.getByRole('button', { name: 'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.' });
+    const retry = box.getByRole('button', {
+      name: 'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
+    });
     await expect(retry).toBeVisible();
     await expect(asked).toHaveText('asked 2');
     await page.screenshot({ path: `${shots}/paged-retry-row.png` });

@@ -42,7 +42,11 @@ const headings: Record<string, Record<Lang, string>> = {
 
 function Section({ id, lang, children }: { id: string; lang: Lang; children: ReactNode }) {
   return (
-    <section className="zv-gallery__section" data-testid={`gallery-${id}`} aria-labelledby={`gallery-h-${id}`}>
+    <section
+      className="zv-gallery__section"
+      data-testid={`gallery-${id}`}
+      aria-labelledby={`gallery-h-${id}`}
+    >
       <h2 id={`gallery-h-${id}`} className="zv-text-title-small">
         {headings[id][lang]}
       </h2>
@@ -52,7 +56,13 @@ function Section({ id, lang, children }: { id: string; lang: Lang; children: Rea
 }
 
 const school = { lat: 35.7575, lng: 51.41 };
-const student = (id: number, first: string, last: string, gender: StudentGender, at: [number, number] | null) =>
+const student = (
+  id: number,
+  first: string,
+  last: string,
+  gender: StudentGender,
+  at: [number, number] | null,
+) =>
   new StudentEntity({
     id,
     firstName: first,
@@ -201,7 +211,11 @@ function RadarDemo() {
         </span>
       </div>
       <div className="zv-gallery__radar">
-        <RadarMapWidget schoolLocation={school} students={students} carPosition={step < 0 ? null : carRoad[step]} />
+        <RadarMapWidget
+          schoolLocation={school}
+          students={students}
+          carPosition={step < 0 ? null : carRoad[step]}
+        />
       </div>
     </div>
   );
@@ -214,7 +228,10 @@ export function ListAndMapSections({ lang }: { lang: Lang }) {
     <>
       <Section id="tiles" lang={lang}>
         <InfoItemTile label={tr('National code')} value="0012345678" />
-        <InfoItemTile label={tr('Address')} value="<b>متن سرور</b> تهران، خیابان ولیعصر، کوچه نسترن، پلاک ۱۲" />
+        <InfoItemTile
+          label={tr('Address')}
+          value="<b>متن سرور</b> تهران، خیابان ولیعصر، کوچه نسترن، پلاک ۱۲"
+        />
         <InfoItemTile label={tr('Type')} valueView={TagChip.smallRed(tr('Girl'))} />
         <UserListTile
           picture={<SvgManager path={StudentGender.girl.thumbName} />}
@@ -227,7 +244,11 @@ export function ListAndMapSections({ lang }: { lang: Lang }) {
           title="علی رضایی"
           subtitleView={TagChip.personTag(12)}
         />
-        <button type="button" className="zv-gallery__plain" onClick={() => CustomSnackBar.info('Waze')}>
+        <button
+          type="button"
+          className="zv-gallery__plain"
+          onClick={() => CustomSnackBar.info('Waze')}
+        >
           <CustomListTile
             height={w(56)}
             title={<span className="zv-text-title-small">Waze</span>}
@@ -259,18 +280,48 @@ export function ListAndMapSections({ lang }: { lang: Lang }) {
             {TagChip.smallRed(tr('Girl'))}
             {TagChip.personTag(8)}
             <span style={{ width: 120, display: 'inline-flex' }}>
-              {TagChip.small('یک برچسب بسیار طولانی که در یک خط جا نمی‌شود', zvColor('neutral', 2), zvColor('neutral', 7))}
+              {TagChip.small(
+                'یک برچسب بسیار طولانی که در یک خط جا نمی‌شود',
+                zvColor('neutral', 2),
+                zvColor('neutral', 7),
+              )}
             </span>
           </div>
           <div className="zv-gallery__row" data-testid="gallery-images">
-            <CustomImageView url={`${imageBase}/ext/osm/1/0/0.png`} width={100} height={60} radius={8} />
+            <CustomImageView
+              url={`${imageBase}/ext/osm/1/0/0.png`}
+              width={100}
+              height={60}
+              radius={8}
+            />
             <CustomImageView url={null} width={100} height={60} radius={8} />
-            <CustomImageView url="javascript:alert(1)" width={60} height={60} radius={30} placeholder="user" />
-            <CustomImageView url={`${imageBase}/ext/osm/1/0/missing.png`} width={60} height={60} radius={8} />
+            <CustomImageView
+              url="javascript:alert(1)"
+              width={60}
+              height={60}
+              radius={30}
+              placeholder="user"
+            />
+            <CustomImageView
+              url={`${imageBase}/ext/osm/1/0/missing.png`}
+              width={60}
+              height={60}
+              radius={8}
+            />
           </div>
           <div className="zv-gallery__row">
-            <SvgManager path={assets.schoolBuilding} color="var(--zv-accent)" width={28} height={28} />
-            <SvgManager path={assets.locationPin} color="var(--zv-error-6)" width={28} height={28} />
+            <SvgManager
+              path={assets.schoolBuilding}
+              color="var(--zv-accent)"
+              width={28}
+              height={28}
+            />
+            <SvgManager
+              path={assets.locationPin}
+              color="var(--zv-error-6)"
+              width={28}
+              height={28}
+            />
             <SvgManager path={assets.students} color="var(--zv-purple-7)" width={28} height={28} />
             <SvgManager path={assets.radarCar} width={40} height={40} />
             <SvgManager path="" width={28} height={28} />
@@ -291,7 +342,11 @@ export function ListAndMapSections({ lang }: { lang: Lang }) {
             </div>
           </div>
           <RadarDemo />
-          <StudentsSchoolMapWidget schoolLocation={school} students={students} selectedStudents={students.slice(0, 1)} />
+          <StudentsSchoolMapWidget
+            schoolLocation={school}
+            students={students}
+            selectedStudents={students.slice(0, 1)}
+          />
         </div>
       </Section>
     </>

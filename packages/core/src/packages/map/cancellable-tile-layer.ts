@@ -1,10 +1,7 @@
 // A Leaflet tile layer whose tiles come through `CancellableNetworkTileProvider`: each tile is a
 // fetch that Leaflet's unloading of the tile aborts, with one try of the fallback server.
 import L from 'leaflet';
-import {
-  CancellableNetworkTileProvider,
-  transparentTileUrl,
-} from './cancellable-tile-provider.ts';
+import { CancellableNetworkTileProvider, transparentTileUrl } from './cancellable-tile-provider.ts';
 import { tileSettings, tileUrl } from './tile-settings.ts';
 
 export interface CancellableTileLayerOptions extends L.TileLayerOptions {

@@ -71,7 +71,10 @@ export class CancellableNetworkTileProvider {
         }
       }
     }
-    return { kind: 'failed', error: new TileLoadError(request.url, request.fallbackUrl, request.key, firstError) };
+    return {
+      kind: 'failed',
+      error: new TileLoadError(request.url, request.fallbackUrl, request.key, firstError),
+    };
   }
 
   /** Waits for the tiles in flight, then takes no more. */

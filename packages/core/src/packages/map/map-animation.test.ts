@@ -7,10 +7,7 @@ import {
   notRenderedMessage,
   type MapCamera,
 } from './animated-map-controller.ts';
-import {
-  CancellableNetworkTileProvider,
-  type TileRequest,
-} from './cancellable-tile-provider.ts';
+import { CancellableNetworkTileProvider, type TileRequest } from './cancellable-tile-provider.ts';
 import type { Ticker } from './ticker.ts';
 
 /** A ticker the test steps by hand. */
@@ -22,7 +19,11 @@ function manualTicker() {
       return () => frames.delete(onFrame);
     },
   };
-  return { ticker, frame: (ms: number) => [...frames].forEach((f) => f(ms)), count: () => frames.size };
+  return {
+    ticker,
+    frame: (ms: number) => [...frames].forEach((f) => f(ms)),
+    count: () => frames.size,
+  };
 }
 
 function fakeCamera(rendered = true) {
@@ -174,7 +175,10 @@ describe('CancellableNetworkTileProvider', () => {
     await flush();
     f.calls[0].settle(false);
     await flush();
-    expect(f.calls.map((c) => c.url)).toEqual(['https://primary/15/1/2', 'https://fallback/15/1/2']);
+    expect(f.calls.map((c) => c.url)).toEqual([
+      'https://primary/15/1/2',
+      'https://fallback/15/1/2',
+    ]);
     f.calls[1].settle(true);
     expect(await first).toMatchObject({ kind: 'loaded', fromFallback: true });
 

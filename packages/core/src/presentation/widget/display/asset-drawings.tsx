@@ -6,7 +6,12 @@ const assetPrefix = 'packages/zolvan_core/';
 
 type Drawing = () => ReactElement;
 
-const line = { fill: 'none', stroke: 'currentColor', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
   'assets/icons/user-placeholder.svg': {
@@ -82,7 +87,14 @@ const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
     draw: () => (
       <g>
         <circle cx="12" cy="12" r="11" fill="#22A45D" />
-        <path d="m7 12.4 3.2 3.2L17 8.8" fill="none" stroke="#fff" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="m7 12.4 3.2 3.2L17 8.8"
+          fill="none"
+          stroke="#fff"
+          strokeWidth="2.6"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </g>
     ),
   },
@@ -111,10 +123,19 @@ const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
         <circle cx="24" cy="24" r="24" fill="#CFE3FF" />
         <path d="M10 44c1.5-7.5 7-11 14-11s12.5 3.5 14 11a24 24 0 0 1-28 0Z" fill="#3D7BE0" />
         <circle cx="24" cy="21" r="9" fill="#F3C9A5" />
-        <path d="M15 19.5c0-6 4-9.5 9-9.5s9 3.5 9 9.5c-2.5-1-5-3.5-6.2-5.6-2.1 2.6-6.8 4.8-11.8 5.6Z" fill="#4A3322" />
+        <path
+          d="M15 19.5c0-6 4-9.5 9-9.5s9 3.5 9 9.5c-2.5-1-5-3.5-6.2-5.6-2.1 2.6-6.8 4.8-11.8 5.6Z"
+          fill="#4A3322"
+        />
         <circle cx="20.6" cy="22.4" r="1.1" fill="#2B2B2B" />
         <circle cx="27.4" cy="22.4" r="1.1" fill="#2B2B2B" />
-        <path d="M21.4 26.3c1.6 1.2 3.6 1.2 5.2 0" fill="none" stroke="#B5653E" strokeWidth="1.2" strokeLinecap="round" />
+        <path
+          d="M21.4 26.3c1.6 1.2 3.6 1.2 5.2 0"
+          fill="none"
+          stroke="#B5653E"
+          strokeWidth="1.2"
+          strokeLinecap="round"
+        />
       </g>
     ),
   },
@@ -123,13 +144,25 @@ const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
     draw: () => (
       <g>
         <circle cx="24" cy="24" r="24" fill="#FFDCE8" />
-        <path d="M12.5 33c-2-4-2.5-9-1.5-13.5C12.5 12.5 17.5 9 24 9s11.5 3.5 13 10.5c1 4.5.5 9.5-1.5 13.5Z" fill="#5A3A28" />
+        <path
+          d="M12.5 33c-2-4-2.5-9-1.5-13.5C12.5 12.5 17.5 9 24 9s11.5 3.5 13 10.5c1 4.5.5 9.5-1.5 13.5Z"
+          fill="#5A3A28"
+        />
         <path d="M10 44c1.5-7.5 7-11 14-11s12.5 3.5 14 11a24 24 0 0 1-28 0Z" fill="#E0527E" />
         <circle cx="24" cy="21.5" r="8.6" fill="#F5CDAE" />
-        <path d="M15.6 19.8c2.8-.6 6.4-2.8 8.4-6 2 3.2 5.6 5.4 8.4 6-.4-5-4-8-8.4-8s-8 3-8.4 8Z" fill="#5A3A28" />
+        <path
+          d="M15.6 19.8c2.8-.6 6.4-2.8 8.4-6 2 3.2 5.6 5.4 8.4 6-.4-5-4-8-8.4-8s-8 3-8.4 8Z"
+          fill="#5A3A28"
+        />
         <circle cx="20.8" cy="22.8" r="1.1" fill="#2B2B2B" />
         <circle cx="27.2" cy="22.8" r="1.1" fill="#2B2B2B" />
-        <path d="M21.6 26.6c1.5 1.1 3.3 1.1 4.8 0" fill="none" stroke="#C2566A" strokeWidth="1.2" strokeLinecap="round" />
+        <path
+          d="M21.6 26.6c1.5 1.1 3.3 1.1 4.8 0"
+          fill="none"
+          stroke="#C2566A"
+          strokeWidth="1.2"
+          strokeLinecap="round"
+        />
       </g>
     ),
   },
@@ -141,8 +174,16 @@ const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
         <circle cx="34" cy="34" r="30" fill="#2F6BFF" opacity="0.16" />
         <rect x="22" y="12" width="24" height="44" rx="10" fill="#1F2937" />
         <rect x="24" y="14" width="20" height="40" rx="8.5" fill="#F9FAFB" />
-        <path d="M26 24.5c5-2.6 11-2.6 16 0l-1.6 6.5c-4.2-1.4-8.6-1.4-12.8 0Z" fill="#1F2937" opacity="0.85" />
-        <path d="M27.6 45.5c4.2 1.4 8.6 1.4 12.8 0l1 4.2c-4.8 1.8-10 1.8-14.8 0Z" fill="#1F2937" opacity="0.7" />
+        <path
+          d="M26 24.5c5-2.6 11-2.6 16 0l-1.6 6.5c-4.2-1.4-8.6-1.4-12.8 0Z"
+          fill="#1F2937"
+          opacity="0.85"
+        />
+        <path
+          d="M27.6 45.5c4.2 1.4 8.6 1.4 12.8 0l1 4.2c-4.8 1.8-10 1.8-14.8 0Z"
+          fill="#1F2937"
+          opacity="0.7"
+        />
         <rect x="26.5" y="32.5" width="15" height="11" rx="2.5" fill="#E5E7EB" />
         <path d="M26 15.5h4M38 15.5h4" stroke="#FACC15" strokeWidth="2" strokeLinecap="round" />
         <path d="M34 4 38 10h-8Z" fill="#2F6BFF" />

@@ -66,7 +66,12 @@ export const CustomImageView = observer(function CustomImageView({
         style={{ ...box, background: zvColor('neutral', 2) }}
         data-image-state="empty"
       >
-        <SvgManager path={placeholderAsset[placeholder]} width={icon} height={icon} color={zvColor('neutral', 6)} />
+        <SvgManager
+          path={placeholderAsset[placeholder]}
+          width={icon}
+          height={icon}
+          color={zvColor('neutral', 6)}
+        />
       </span>
     );
   }
@@ -74,7 +79,9 @@ export const CustomImageView = observer(function CustomImageView({
     <span className="zv-image-view" style={box} data-image-state={status}>
       {status === 'loading' && (
         <CustomSkeletonView loading className="zv-image-view__loading">
-          <span style={{ ...box, display: 'block', background: zvColor('neutral', 2) }}>&nbsp;</span>
+          <span style={{ ...box, display: 'block', background: zvColor('neutral', 2) }}>
+            &nbsp;
+          </span>
         </CustomSkeletonView>
       )}
       <img

@@ -17,16 +17,22 @@ export interface ArrowForwardIconProps {
   iconSize?: Length;
 }
 
-/** "Forward" in the reading direction: to the left in Persian, to the right in English. */
-export function ArrowForwardIcon({ color, boxSize, iconSize }: ArrowForwardIconProps) {
+/** An icon of the kit in a centred square box, turned for left-to-right pages. */
+function DirectionIconBox({
+  path,
+  name,
+  color,
+  boxSize,
+  iconSize,
+}: ArrowForwardIconProps & { path: string; name: string }) {
   const box = boxSize ?? cw(36);
   const icon = iconSize ?? cw(20);
   return (
-    <span className="zv-icon-box" style={{ width: box, height: box }} data-icon="arrow-forward">
+    <span className="zv-icon-box" style={{ width: box, height: box }} data-icon={name}>
       <CustomDirectionWidget
         svg={
           <SvgManager
-            path={assets.arrowForwardIos}
+            path={path}
             color={color ?? zvColor('neutral', 7)}
             width={icon}
             height={icon}
@@ -37,21 +43,12 @@ export function ArrowForwardIcon({ color, boxSize, iconSize }: ArrowForwardIconP
   );
 }
 
+/** "Forward" in the reading direction: to the left in Persian, to the right in English. */
+export function ArrowForwardIcon(props: ArrowForwardIconProps) {
+  return <DirectionIconBox {...props} path={assets.arrowForwardIos} name="arrow-forward" />;
+}
+
 /** The three-dot "more" mark of a row. */
 export function VerticalMoreIcon({ boxSize }: { boxSize?: Length }) {
-  const box = boxSize ?? cw(36);
-  return (
-    <span className="zv-icon-box" style={{ width: box, height: box }} data-icon="more">
-      <CustomDirectionWidget
-        svg={
-          <SvgManager
-            path={assets.roundMoreVert}
-            color={zvColor('neutral', 7)}
-            width={cw(20)}
-            height={cw(20)}
-          />
-        }
-      />
-    </span>
-  );
+  return <DirectionIconBox boxSize={boxSize} path={assets.roundMoreVert} name="more" />;
 }

@@ -57,8 +57,18 @@ export function TagChip({
 }
 
 /** Radius 6, font size 12, colours of the caller. */
-TagChip.small = (text: string, backgroundColor: string, textColor: string, endWidget?: ReactNode) => (
-  <TagChip text={text} backgroundColor={backgroundColor} textColor={textColor} endWidget={endWidget} />
+TagChip.small = (
+  text: string,
+  backgroundColor: string,
+  textColor: string,
+  endWidget?: ReactNode,
+) => (
+  <TagChip
+    text={text}
+    backgroundColor={backgroundColor}
+    textColor={textColor}
+    endWidget={endWidget}
+  />
 );
 
 /** A red label. */

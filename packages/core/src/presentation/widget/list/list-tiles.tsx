@@ -14,9 +14,7 @@ export interface InfoItemTileProps {
 export function InfoItemTile({ label, value, valueView }: InfoItemTileProps) {
   return (
     <div className="zv-info-tile">
-      <span className="zv-info-tile__label zv-text-body-medium">
-        {label}
-      </span>
+      <span className="zv-info-tile__label zv-text-body-medium">{label}</span>
       {valueView ?? (
         <span className="zv-info-tile__value zv-text-label-medium" dir="auto">
           {value ?? ''}
@@ -37,7 +35,13 @@ export interface UserListTileProps {
 }
 
 /** A person: round picture, name and a line under it. */
-export function UserListTile({ picture, title, subtitle, subtitleView, trailing }: UserListTileProps) {
+export function UserListTile({
+  picture,
+  title,
+  subtitle,
+  subtitleView,
+  trailing,
+}: UserListTileProps) {
   return (
     <div className="zv-user-tile">
       {CustomSkeleton.leaf(<span className="zv-user-tile__picture">{picture}</span>)}

@@ -52,7 +52,9 @@ const flush = () => act(async () => {});
 describe('PaginationListView', () => {
   it('draws the sample rows under the shimmer on the first load, then the empty view', () => {
     const view = render(
-      <PaginationListView {...props({ isLoading: true, placeholderCount: 4, emptyView: <p>empty</p> })} />,
+      <PaginationListView
+        {...props({ isLoading: true, placeholderCount: 4, emptyView: <p>empty</p> })}
+      />,
     );
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual([
       'sample#0',
@@ -103,7 +105,9 @@ describe('PaginationListView', () => {
     const first = pageOf(names(3), 0, 6);
     const shown: { view?: ReturnType<typeof render> } = {};
     const onLoadMore = vi.fn(async () => {
-      shown.view!.rerender(<PaginationListView {...props({ page: first, onLoadMore, isLoading: true })} />);
+      shown.view!.rerender(
+        <PaginationListView {...props({ page: first, onLoadMore, isLoading: true })} />,
+      );
       await Promise.resolve();
       // The request failed: the page stays as it was.
       shown.view!.rerender(<PaginationListView {...props({ page: first, onLoadMore })} />);

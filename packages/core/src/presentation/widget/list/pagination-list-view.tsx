@@ -208,7 +208,10 @@ export function PaginationListView<T>({
   return (
     <>
       {refresher}
-      <CustomSkeletonView loading={placeholder} className={scrollable ? 'zv-paged-list__frame' : undefined}>
+      <CustomSkeletonView
+        loading={placeholder}
+        className={scrollable ? 'zv-paged-list__frame' : undefined}
+      >
         <div className={listClass} style={{ padding }} aria-busy={isLoading || undefined}>
           {body}
           {!placeholder && (

@@ -28,11 +28,18 @@ export function markerInView(map: L.Map, p: LatLng, w: number, h: number): boole
   const view = map.getPixelBounds();
   const pt = map.project([p.lat, p.lng], map.getZoom());
   return (
-    pt.x + w >= view.min!.x && pt.x - w <= view.max!.x && pt.y + h >= view.min!.y && pt.y - h <= view.max!.y
+    pt.x + w >= view.min!.x &&
+    pt.x - w <= view.max!.x &&
+    pt.y + h >= view.min!.y &&
+    pt.y - h <= view.max!.y
   );
 }
 
-export function AnimatedMarkerLayers({ options, durationMs = 1000, curve = ease }: AnimatedMarkerLayersProps) {
+export function AnimatedMarkerLayers({
+  options,
+  durationMs = 1000,
+  curve = ease,
+}: AnimatedMarkerLayersProps) {
   const map = useMap();
   const { position, width, height, anchor = 'center', child } = options;
   const current = useRef<LatLng>(position);
@@ -61,7 +68,10 @@ export function AnimatedMarkerLayers({ options, durationMs = 1000, curve = ease 
       return;
     }
     const run = new TimedAnimation(frameTicker, durationMs, curve, (v) =>
-      placeRef.current({ lat: from.lat + (to.lat - from.lat) * v, lng: from.lng + (to.lng - from.lng) * v }),
+      placeRef.current({
+        lat: from.lat + (to.lat - from.lat) * v,
+        lng: from.lng + (to.lng - from.lng) * v,
+      }),
     );
     void run.forward();
     return () => run.stop();

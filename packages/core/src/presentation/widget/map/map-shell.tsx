@@ -92,9 +92,17 @@ function MapHousekeeping({
       hadSize = true;
       if (firstView.bounds) {
         const [sw, ne] = firstView.bounds;
-        map.fitBounds([[sw.lat, sw.lng], [ne.lat, ne.lng]], { animate: false });
+        map.fitBounds(
+          [
+            [sw.lat, sw.lng],
+            [ne.lat, ne.lng],
+          ],
+          { animate: false },
+        );
       } else if (firstView.center) {
-        map.setView([firstView.center.lat, firstView.center.lng], firstView.zoom, { animate: false });
+        map.setView([firstView.center.lat, firstView.center.lng], firstView.zoom, {
+          animate: false,
+        });
       }
     });
     observer.observe(map.getContainer());
@@ -125,7 +133,10 @@ function CancellableTiles({ options }: { options?: Partial<CancellableTileLayerO
   const primary = options?.primaryUrlTemplate;
   const fallback = options?.fallbackUrlTemplate;
   useEffect(() => {
-    const layer = new CancellableTileLayer({ primaryUrlTemplate: primary, fallbackUrlTemplate: fallback });
+    const layer = new CancellableTileLayer({
+      primaryUrlTemplate: primary,
+      fallbackUrlTemplate: fallback,
+    });
     layer.addTo(map);
     return () => {
       layer.remove();
@@ -174,7 +185,10 @@ export function ViewMarker({
         html: host,
         className: ['zv-map-marker', className].filter(Boolean).join(' '),
         iconSize: [width, height],
-        iconAnchor: anchor === 'bottom' ? [width / 2, height - shiftDown] : [width / 2, height / 2 - shiftDown],
+        iconAnchor:
+          anchor === 'bottom'
+            ? [width / 2, height - shiftDown]
+            : [width / 2, height / 2 - shiftDown],
       }),
     [host, width, height, anchor, shiftDown, className],
   );

@@ -112,7 +112,11 @@ export function RadarMapWidget({ schoolLocation, students, carPosition }: RadarM
   const [initialBounds] = useState(() => boundsAround([centre], radarMargin));
   return (
     <MapShell className="zv-map--radar" bounds={initialBounds} testId="radar-map">
-      <RadarContent schoolLocation={schoolLocation} students={students} carPosition={carPosition ?? null} />
+      <RadarContent
+        schoolLocation={schoolLocation}
+        students={students}
+        carPosition={carPosition ?? null}
+      />
     </MapShell>
   );
 }
@@ -204,7 +208,10 @@ export function arcPoints(
     const a = (1 - t) * (1 - t);
     const b = 2 * (1 - t) * t;
     const c = t * t;
-    points.push({ lat: a * from.lat + b * cy + c * to.lat, lng: a * from.lng + b * cx + c * to.lng });
+    points.push({
+      lat: a * from.lat + b * cy + c * to.lat,
+      lng: a * from.lng + b * cx + c * to.lng,
+    });
   }
   return points;
 }
@@ -284,12 +291,26 @@ function ServiceMapContent({
         if (!home) return null;
         const selected = selectedStudents.some((x) => x.id === s.id);
         return (
-          <ViewMarker key={s.id} position={home} width={w(100)} height={h(72)} anchor="bottom" shiftDown={shift}>
+          <ViewMarker
+            key={s.id}
+            position={home}
+            width={w(100)}
+            height={h(72)}
+            anchor="bottom"
+            shiftDown={shift}
+          >
             <StudentMarker student={s} selected={selected} showStem={false} />
           </ViewMarker>
         );
       })}
-      <ViewMarker position={schoolLocation} width={w(80)} height={h(84)} anchor="bottom" shiftDown={shift} zIndexOffset={500}>
+      <ViewMarker
+        position={schoolLocation}
+        width={w(80)}
+        height={h(84)}
+        anchor="bottom"
+        shiftDown={shift}
+        zIndexOffset={500}
+      >
         <SchoolMarker />
       </ViewMarker>
     </>
