@@ -93,10 +93,17 @@ describe('map geometry', () => {
   });
 
   it('widens the box around the points by the margin', () => {
-    expect(boundsAround([{ lat: 35.7, lng: 51.4 }], 0.001)).toEqual([
-      { lat: 35.699, lng: 51.399 },
-      { lat: 35.701, lng: 51.401 },
-    ]);
+    const [sw, ne] = boundsAround(
+      [
+        { lat: 35.7, lng: 51.4 },
+        { lat: 35.71, lng: 51.38 },
+      ],
+      0.001,
+    );
+    expect(sw.lat).toBeCloseTo(35.699, 9);
+    expect(sw.lng).toBeCloseTo(51.379, 9);
+    expect(ne.lat).toBeCloseTo(35.711, 9);
+    expect(ne.lng).toBeCloseTo(51.401, 9);
   });
 
   it('bows an arc to one side between its two ends', () => {
