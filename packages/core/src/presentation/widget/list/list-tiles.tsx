@@ -44,7 +44,7 @@ export function UserListTile({
 }: UserListTileProps) {
   return (
     <div className="zv-user-tile">
-      {CustomSkeleton.leaf(<span className="zv-user-tile__picture">{picture}</span>)}
+      <CustomSkeleton.Leaf className="zv-user-tile__picture">{picture}</CustomSkeleton.Leaf>
       <div className="zv-user-tile__text">
         <span className="zv-user-tile__title zv-text-title-small" dir="auto">
           {title}
