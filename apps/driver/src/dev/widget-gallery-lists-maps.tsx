@@ -13,6 +13,7 @@ import {
   ArrowForwardIcon,
   VerticalMoreIcon,
 } from '@zolvan/core/presentation/widget/display/direction-icons';
+import { OnboardingWidget } from '@zolvan/core/presentation/widget/display/onboarding-widget';
 import { SectionHeader } from '@zolvan/core/presentation/widget/display/section-header';
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
 import { TagChip } from '@zolvan/core/presentation/widget/display/tag-chip';
@@ -328,6 +329,18 @@ export function ListAndMapSections({ lang }: { lang: Lang }) {
             <ArrowForwardIcon />
             <VerticalMoreIcon />
           </div>
+          <OnboardingWidget
+            image={
+              <SvgManager
+                path={assets.schoolBuilding}
+                color="var(--zv-accent)"
+                width="60%"
+                height="60%"
+              />
+            }
+            title="رادار زلوان"
+            description="با رادار زلوان، ارتباط خانواده و راننده از همیشه بهتر می‌شود."
+          />
         </div>
       </Section>
 
