@@ -31,6 +31,7 @@ import {
   type CarPosition,
 } from '@zolvan/core/presentation/widget/map/map-widgets';
 import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
+import { GallerySection } from './gallery-section.tsx';
 import { EmptyEntityWidget } from '../features/shared/presentation/widgets/empty-entity-widget.tsx';
 
 type Lang = 'fa' | 'en';
@@ -43,16 +44,9 @@ const headings: Record<string, Record<Lang, string>> = {
 
 function Section({ id, lang, children }: { id: string; lang: Lang; children: ReactNode }) {
   return (
-    <section
-      className="zv-gallery__section"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-h-${id}`}
-    >
-      <h2 id={`gallery-h-${id}`} className="zv-text-title-small">
-        {headings[id][lang]}
-      </h2>
+    <GallerySection id={id} heading={headings[id][lang]}>
       {children}
-    </section>
+    </GallerySection>
   );
 }
 
