@@ -1,6 +1,14 @@
 import './list-tiles.css';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { tr } from '../../../app/localization/translate.ts';
 import type { PaginationEntity } from '../../../domain/entities/pagination-entity.ts';
 import { CustomSkeletonView } from '../../../packages/skeleton/custom-skeleton-view.tsx';
@@ -24,6 +32,8 @@ export interface PaginationListViewProps<T> {
   emptyView?: ReactNode;
   /** The list scrolls by itself; otherwise the page around it scrolls. */
   scrollable?: boolean;
+  /** The list's own element, e.g. for a sliding panel that shares its scroll. */
+  listRef?: Ref<HTMLDivElement>;
   className?: string;
 }
 
@@ -59,6 +69,7 @@ export function PaginationListView<T>({
   padding,
   emptyView,
   scrollable = false,
+  listRef,
   className,
 }: PaginationListViewProps<T>) {
   const rows = page.data;
@@ -212,7 +223,12 @@ export function PaginationListView<T>({
         loading={placeholder}
         className={scrollable ? 'zv-paged-list__frame' : undefined}
       >
-        <div className={listClass} style={{ padding }} aria-busy={isLoading || undefined}>
+        <div
+          ref={listRef}
+          className={listClass}
+          style={{ padding }}
+          aria-busy={isLoading || undefined}
+        >
           {body}
           {!placeholder && (
             <div ref={endRef} className="zv-paged-list__end" data-testid="paged-list-end">
