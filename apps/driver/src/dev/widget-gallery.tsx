@@ -31,6 +31,8 @@ import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custo
 import { CustomPinFields } from '@zolvan/core/presentation/widget/text-field/custom-pin-fields';
 import { CustomTextField } from '@zolvan/core/presentation/widget/text-field/custom-text-field';
 import { NumberInputFormatter } from '@zolvan/core/presentation/widget/text-field/number-input-formatter';
+import { GallerySection } from './gallery-section.tsx';
+import { ListAndMapSections } from './widget-gallery-lists-maps.tsx';
 import './widget-gallery.css';
 
 // The gallery works with the app's appearance when there is one, and with its own otherwise.
@@ -61,16 +63,9 @@ const noop = () => {};
 
 function Section({ id, lang, children }: { id: string; lang: Lang; children: ReactNode }) {
   return (
-    <section
-      className="zv-gallery__section"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-h-${id}`}
-    >
-      <h2 id={`gallery-h-${id}`} className="zv-text-title-small">
-        {headings[id][lang]}
-      </h2>
+    <GallerySection id={id} heading={headings[id][lang]}>
       {children}
-    </section>
+    </GallerySection>
   );
 }
 
@@ -365,6 +360,8 @@ const WidgetGallery = observer(function WidgetGallery() {
           <Section id="panel" lang={lang}>
             <BottomPanel>{CustomContainedButton.primary(tr('Continue'), noop)}</BottomPanel>
           </Section>
+
+          <ListAndMapSections lang={lang} />
         </div>
       </IonContent>
     </IonPage>
