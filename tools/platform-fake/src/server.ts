@@ -32,5 +32,6 @@ export async function buildServer(options: FakeOptions = {}) {
   await app.register(import('./routes/shared.ts'));
   await app.register(import('./routes/profile.ts'));
   await app.register(import('./routes/auth.ts'), { demo: options.demo });
+  await app.register(import('./routes/registration.ts'));
   return app;
 }

@@ -1,7 +1,49 @@
 import { tr } from '@zolvan/core/app/localization/translate';
-import { PlaceholderScreen } from '../../../shared/presentation/screens/placeholder-screen.tsx';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { DottedLine } from '@zolvan/core/packages/dotted-line/dotted-line';
+import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
+import { HelpAppbar } from '@zolvan/core/presentation/widget/app-bar/help-appbar';
+import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-panel';
+import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
+import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
+import { ch, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { ConfirmationController } from '@driver/features/registration/presentation/controllers/confirmation-controller';
+import {
+  ConfirmCarInfoSection,
+  ConfirmPersonalInfoSection,
+} from '@driver/features/registration/presentation/widgets/confirm-sections';
+import './registration.css';
 
-/** The registration's confirmation step (an empty page for now). */
-export function ConfirmationScreen() {
-  return <PlaceholderScreen title={tr('Confirm Infomations')} />;
-}
+/** The wizard's confirmation: everything entered, "Save" to send it, "Edit" to go back. */
+export const ConfirmationScreen = defineScreen(ConfirmationController, ({ controller }) => (
+  <BaseScreen
+    appbarTitle={tr('Confirm Infomations')}
+    appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+    bottomNavigationBar={
+      <BottomPanel>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ch(8) }}>
+          {CustomContainedButton.primary(tr('Save'), () => void controller.doConfirm(), {
+            isLoading: controller.isLoading.get(),
+          })}
+          {CustomTextButton.inherit(tr('Edit'), () => void RouteNavigator.goBack())}
+        </div>
+      </BottomPanel>
+    }
+  >
+    <div data-screen="confirm-info" style={{ paddingInline: cw(24) }}>
+      <div style={{ height: ch(24) }} />
+      <ConfirmPersonalInfoSection controller={controller} />
+      <div style={{ height: ch(24) }} />
+      <div style={{ height: ch(20), display: 'flex', alignItems: 'center' }}>
+        <DottedLine
+          dashLength={4}
+          gapLength={4}
+          lineThickness={1}
+          dashColor={zvColor('neutral', 3)}
+        />
+      </div>
+      <div style={{ height: ch(24) }} />
+      <ConfirmCarInfoSection controller={controller} />
+    </div>
+  </BaseScreen>
+));
