@@ -110,5 +110,12 @@ export const coreFa: Readonly<Record<string, string>> = {
   months: 'ماه',
   'Place of residence': 'محل سکونت',
   Radar: 'رادار',
+  // The date wheels and the photo cropper.
+  Day: 'روز',
+  Month: 'ماه',
+  Year: 'سال',
+  Rotate: 'چرخش',
+  Zoom: 'بزرگ‌نمایی',
+  Mirror: 'قرینه',
   '': '',
 };

@@ -91,7 +91,8 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
             buttonRef={letter}
             onChange={(l) => {
               onChange(plaque.copyWith({ alphabet: l }));
-              num2.current?.focus();
+              // After the tap is handled: the page takes the focus off fields on a tap elsewhere.
+              setTimeout(() => num2.current?.focus(), 0);
             }}
           />,
         )}
