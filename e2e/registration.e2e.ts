@@ -171,6 +171,12 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await setLocale(page, 'en_US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(shownPage(page).getByTestId('plaque-text')).toHaveText('12ب345-67');
+  // Read left to right on the screen too: 12, the letter, 345, -67.
+  const xs = await shownPage(page)
+    .getByTestId('plaque-text')
+    .locator('span')
+    .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().left));
+  expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   await shoot(page, 'reg-confirm-en');
   await shownPage(page).evaluate((el) => el.querySelector('ion-content')?.scrollToBottom(0));
   await shoot(page, 'reg-confirm-car-en');

@@ -77,7 +77,7 @@ function CropperPage({ url, onDone }: CropperPageProps) {
           onCropComplete={(_, pixels) => setArea(pixels)}
         />
       </div>
-      <div className="zv-cropper__tools" style={{ padding: cw(16), gap: cw(16) }}>
+      <div className="zv-cropper__tools" dir="ltr" style={{ padding: cw(16), gap: cw(16) }}>
         <button
           type="button"
           className="zv-cropper__tool"

@@ -49,6 +49,13 @@ export function CustomWheelPicker({
   const count = Math.max(0, max - min + 1);
   const selectedIndex = Math.min(Math.max(value - min, 0), Math.max(count - 1, 0));
 
+  const scrollList = (top: number, behavior: ScrollBehavior) => {
+    const el = list.current;
+    if (!el) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior });
+    else el.scrollTop = top;
+  };
+
   const extentPx = () => {
     const first = list.current?.querySelector<HTMLElement>('[role="option"]');
     return first?.offsetHeight || 1;
@@ -60,7 +67,7 @@ export function CustomWheelPicker({
     if (!el) return;
     reported.current = selectedIndex;
     const top = selectedIndex * extentPx();
-    if (Math.abs(el.scrollTop - top) > 1) el.scrollTo({ top, behavior: 'auto' });
+    if (Math.abs(el.scrollTop - top) > 1) scrollList(top, 'auto');
   }, [selectedIndex, count]);
 
   useEffect(
@@ -88,7 +95,7 @@ export function CustomWheelPicker({
   const goTo = (index: number) => {
     const el = list.current;
     if (!el || index < 0 || index >= count) return;
-    el.scrollTo({ top: index * extentPx(), behavior: 'smooth' });
+    scrollList(index * extentPx(), 'smooth');
     // A wheel already in place sends no scroll event.
     if (Math.abs(el.scrollTop - index * extentPx()) <= 1) report(index);
   };
