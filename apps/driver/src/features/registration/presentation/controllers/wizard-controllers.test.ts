@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locator } from '@zolvan/core/app/di/locator';
+import { Locator, type Token } from '@zolvan/core/app/di/locator';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
@@ -237,7 +237,7 @@ describe('confirmation', () => {
       PersonalInfoEntity,
       DriverCarParams,
       RequestStatusList,
-    ]) {
+    ] as Array<Token<unknown>>) {
       expect(Locator.isRegistered(token)).toBe(false);
     }
     expect(goOffAll).toHaveBeenCalledWith('register-completed', {

@@ -41,7 +41,12 @@ describe('the car form check', () => {
   });
 
   it.each<
-    [string, Partial<{ model: boolean; color: boolean; year: boolean }>, PlaqueEntity, CarInfoError]
+    [
+      string,
+      Partial<{ model: boolean; color: boolean; year: boolean }>,
+      PlaqueEntity,
+      () => CarInfoError,
+    ]
   >([
     [
       'no colour',
