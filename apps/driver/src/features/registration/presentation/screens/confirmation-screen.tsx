@@ -1,17 +1,17 @@
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
-import { DottedLine } from '@zolvan/core/packages/dotted-line/dotted-line';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { HelpAppbar } from '@zolvan/core/presentation/widget/app-bar/help-appbar';
 import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-panel';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
-import { ch, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { ConfirmationController } from '@driver/features/registration/presentation/controllers/confirmation-controller';
 import {
   ConfirmCarInfoSection,
   ConfirmPersonalInfoSection,
 } from '@driver/features/registration/presentation/widgets/confirm-sections';
+import { DashedSeparator } from '@driver/features/registration/presentation/widgets/dashed-separator';
 import './registration.css';
 
 /** The wizard's confirmation: everything entered, "Save" to send it, "Edit" to go back. */
@@ -34,14 +34,7 @@ export const ConfirmationScreen = defineScreen(ConfirmationController, ({ contro
       <div style={{ height: ch(24) }} />
       <ConfirmPersonalInfoSection controller={controller} />
       <div style={{ height: ch(24) }} />
-      <div style={{ height: ch(20), display: 'flex', alignItems: 'center' }}>
-        <DottedLine
-          dashLength={4}
-          gapLength={4}
-          lineThickness={1}
-          dashColor={zvColor('neutral', 3)}
-        />
-      </div>
+      <DashedSeparator height={20} />
       <div style={{ height: ch(24) }} />
       <ConfirmCarInfoSection controller={controller} />
     </div>

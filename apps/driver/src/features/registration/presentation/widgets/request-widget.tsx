@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
-import { DottedLine } from '@zolvan/core/packages/dotted-line/dotted-line';
 import { CustomSkeleton } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
-import { ch, cr, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import type { RequestStatusParams } from '@driver/features/registration/domain/params/request-status-params';
+import { DashedSeparator } from './dashed-separator.tsx';
 import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 
 /** The company's picture, round, or a drawn person while it has none or it cannot be loaded. */
@@ -59,21 +59,7 @@ export function RequestWidget({ item, onAccept, onReject }: RequestWidgetProps) 
         <br />
         <span dir="ltr">{company.phoneNumber}</span>
       </p>
-      <div
-        style={{
-          height: ch(12),
-          marginBlock: ch(8),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <DottedLine
-          dashLength={4}
-          gapLength={4}
-          lineThickness={1}
-          dashColor={zvColor('neutral', 3)}
-        />
-      </div>
+      <DashedSeparator height={12} style={{ marginBlock: ch(8) }} />
       {item.rejected
         ? CustomSoftButton.success(tr('Confirm request'), () => onAccept(item))
         : CustomTextButton.error(tr('Cancel request'), () => onReject(item), { size: 'small' })}
