@@ -51,30 +51,28 @@ const hints = [
 /** What an acceptable driver's photo looks like; "Continue" closes it with true. */
 export function StandardDriverAvatarSheet({ onContinue }: { onContinue: () => void }) {
   return (
-    <div style={{ marginTop: ch(24), display: 'contents' }}>
-      <CustomBottomSheet
-        title="Standard driver images"
-        textAlign="start"
-        content={
-          <div data-testid="standard-avatar-sheet">
-            {heading(tr('Acceptable images'))}
-            <Pictures pictures={acceptableExamples} />
-            {heading(tr('Non-standard images'))}
-            <Pictures pictures={nonStandardExamples} />
-            {heading(tr('Hints'))}
-            <ul className="zv-text-body-medium" style={{ listStyle: 'none', padding: 0 }}>
-              {hints.map((hint) => (
-                <li key={hint} style={{ marginTop: ch(8) }}>
-                  {`•  ${tr(hint)}`}
-                </li>
-              ))}
-            </ul>
-          </div>
-        }
-        primaryAction={CustomContainedButton.primary(tr('Continue'), onContinue)}
-        showClose
-      />
-    </div>
+    <CustomBottomSheet
+      title="Standard driver images"
+      textAlign="start"
+      content={
+        <div data-testid="standard-avatar-sheet">
+          {heading(tr('Acceptable images'))}
+          <Pictures pictures={acceptableExamples} />
+          {heading(tr('Non-standard images'))}
+          <Pictures pictures={nonStandardExamples} />
+          {heading(tr('Hints'))}
+          <ul className="zv-text-body-medium" style={{ listStyle: 'none', padding: 0 }}>
+            {hints.map((hint) => (
+              <li key={hint} style={{ marginTop: ch(8) }}>
+                {`•  ${tr(hint)}`}
+              </li>
+            ))}
+          </ul>
+        </div>
+      }
+      primaryAction={CustomContainedButton.primary(tr('Continue'), onContinue)}
+      showClose
+    />
   );
 }
 
