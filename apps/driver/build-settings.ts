@@ -27,6 +27,8 @@ export const buildSettings: readonly BuildSetting[] = [
   { name: 'VITE_FIREBASE_SENDER_ID', requiredForRelease: false },
   { name: 'VITE_FIREBASE_PROJECT_ID', requiredForRelease: false },
   { name: 'VITE_FIREBASE_STORAGE_BUCKET', requiredForRelease: false },
+  { name: 'VITE_MAP_TILE_URL', requiredForRelease: true },
+  { name: 'VITE_MAP_TILE_FALLBACK_URL', requiredForRelease: true },
   { name: 'VITE_APP_VERSION', requiredForRelease: false },
   { name: 'VITE_APP_BUILD', requiredForRelease: false },
 ];

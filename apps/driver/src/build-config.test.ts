@@ -32,6 +32,8 @@ const releaseEnv = {
   VITE_PREFS_KEY: 'k'.repeat(32),
   VITE_PROBE_URL: 'https://probe.example.test/',
   VITE_WEB_SITE_URL: 'https://www.example.test',
+  VITE_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
+  VITE_MAP_TILE_FALLBACK_URL: 'https://tiles2.example.test/{z}/{x}/{y}.png',
 };
 
 describe('the build settings', () => {
@@ -56,6 +58,7 @@ describe('the build settings', () => {
     ['no production address', { VITE_PROD_BASE_URL: ' ' }, /VITE_PROD_BASE_URL is not set/],
     ['no probe', { VITE_PROBE_URL: undefined }, /VITE_PROBE_URL is not set/],
     ['no web site', { VITE_WEB_SITE_URL: '' }, /VITE_WEB_SITE_URL is not set/],
+    ['no tile server', { VITE_MAP_TILE_URL: '' }, /VITE_MAP_TILE_URL is not set/],
   ])('refuses a production build with %s, naming the setting', (_case, change, message) => {
     useEnv({ ...releaseEnv, ...change });
     expect(() => build('production')).toThrow(message);
@@ -68,6 +71,8 @@ describe('the build settings', () => {
       'VITE_PREFS_KEY is not set',
       'VITE_PROBE_URL is not set',
       'VITE_WEB_SITE_URL is not set',
+      'VITE_MAP_TILE_URL is not set',
+      'VITE_MAP_TILE_FALLBACK_URL is not set',
     ]);
   });
 

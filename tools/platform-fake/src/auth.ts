@@ -127,3 +127,13 @@ export function requireDriver(
   if (!driver) reply.code(401).send(fail('Unauthorized'));
   return driver;
 }
+
+/**
+ * For handlers that any signed-in number may call, also an invited newcomer who is not a
+ * driver yet: answers 401 and gives nothing without a valid token.
+ */
+export function requireSignedIn(request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const phoneNumber = phoneNumberOf(request);
+  if (!phoneNumber) reply.code(401).send(fail('Unauthorized'));
+  return phoneNumber;
+}

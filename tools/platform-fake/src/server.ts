@@ -38,5 +38,6 @@ export async function buildServer(options: FakeOptions = {}) {
   await app.register(import('./routes/services.ts'));
   await app.register(import('./routes/radar.ts'));
   await app.register(import('./routes/locations.ts'));
+  await app.register(import('./routes/registration.ts'));
   return app;
 }

@@ -33,8 +33,14 @@ const asObject = (value: unknown): Record<string, unknown> =>
 const validPhone = (value: unknown): value is string =>
   typeof value === 'string' && /^09\d{9}$/.test(value);
 
-const findInvitee = (phoneNumber: string) =>
+/** The invited newcomer of a number, until the registration makes them a driver. */
+export const findInvitee = (phoneNumber: string) =>
   inviteeRecords.find((i) => i.phoneNumber === phoneNumber);
+
+/** A finished registration: the number is a driver now, no longer an invitee. */
+export function removeInvitee(phoneNumber: string): void {
+  inviteeRecords = inviteeRecords.filter((i) => i.phoneNumber !== phoneNumber);
+}
 
 export interface AuthRoutesOptions {
   demo?: boolean;

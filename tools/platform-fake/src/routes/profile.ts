@@ -5,7 +5,7 @@ import { carColors, carModels } from '../fixtures/cars.ts';
 import type { DriverRecord } from '../fixtures/drivers.ts';
 import { onReset, state } from '../state.ts';
 
-const plateLetters = new Set([
+export const plateLetters = new Set([
   'الف',
   'ب',
   'ج',

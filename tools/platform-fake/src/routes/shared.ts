@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { expireAccessTokens, requireDriver } from '../auth.ts';
+import { expireAccessTokens, requireDriver, requireSignedIn } from '../auth.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import { onReset } from '../state.ts';
@@ -12,14 +12,15 @@ const bearerOf = (header: unknown) =>
   typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
 
 export async function sharedRoutes(app: FastifyInstance) {
-  // Both lists come whole, in the paged envelope.
+  // Both lists come whole, in the paged envelope; the registration's car step of a newcomer
+  // reads them too.
   app.get('/api/driver/car-color', async (request, reply) => {
-    if (!requireDriver(request, reply)) return reply;
+    if (!requireSignedIn(request, reply)) return reply;
     return ok(paged(carColors, 0, carColors.length));
   });
 
   app.get('/api/driver/car', async (request, reply) => {
-    if (!requireDriver(request, reply)) return reply;
+    if (!requireSignedIn(request, reply)) return reply;
     return ok(paged(carModels, 0, carModels.length));
   });
 

@@ -113,6 +113,13 @@ export const coreFa: Readonly<Record<string, string>> = {
   // Paged lists.
   'The next page could not be loaded. Tap to try again.':
     'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
+  // The date wheels and the photo cropper.
+  Day: 'روز',
+  Month: 'ماه',
+  Year: 'سال',
+  Rotate: 'چرخش',
+  Zoom: 'بزرگ‌نمایی',
+  Mirror: 'قرینه',
   '': '',
   // The sheet that opens a place in a map application.
   'Map applications': 'اپلیکیشن‌های نقشه',

@@ -85,6 +85,8 @@ export class CancellableNetworkTileProvider {
   }
 
   private async fetchBytes(url: string, signal: AbortSignal): Promise<Blob> {
+    // A build without tile servers: an empty address would fetch the app's own page.
+    if (!/^https?:\/\//i.test(url)) throw new Error('no tile server');
     const response = await this.fetchImpl(url, { headers: this.headers, signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.blob();

@@ -1,18 +1,11 @@
 // The raster tile servers of the tile maps and the layer options they share. Both addresses are
-// build settings; without them the production servers are used.
-
-const setting = (value: string | undefined, fallback: string) => value || fallback;
+// build settings (a release build is refused without them), so no outside server is ever reached
+// by default; a build without them draws the grey background only.
 
 export const tileSettings = {
   /** "{x}", "{y}" and "{z}" are filled in per tile. */
-  primaryUrlTemplate: setting(
-    import.meta.env.VITE_MAP_TILE_URL,
-    'https://mt0.google.com/vt/lyrs=m&x={x}&y={y}&z={z}',
-  ),
-  fallbackUrlTemplate: setting(
-    import.meta.env.VITE_MAP_TILE_FALLBACK_URL,
-    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  ),
+  primaryUrlTemplate: import.meta.env.VITE_MAP_TILE_URL ?? '',
+  fallbackUrlTemplate: import.meta.env.VITE_MAP_TILE_FALLBACK_URL ?? '',
   tileSize: 256,
   minZoom: 0,
   maxNativeZoom: 19,

@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { tr } from '../../../app/localization/translate';
 import { valueEquals } from '../../../app/utilities/value-equals';
 import { DangerIcon } from '../icons/kit-icons';
@@ -20,6 +28,8 @@ export interface CustomSelectBoxProps<T> {
   onChange: (item: T) => void;
   /** undefined/null: no error; '': red border only; text: red border and the message. */
   errorText?: string | null;
+  /** The box's button, for callers that move the focus to it. */
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The items without repeated values, first occurrence kept. */
@@ -52,6 +62,7 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
     initialValue,
     onChange,
     errorText,
+    buttonRef,
   } = props;
   const spec = InputSize[size];
   const id = useId();
@@ -130,7 +141,11 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
         </span>
       ) : null}
       <button
-        ref={button}
+        ref={(el) => {
+          button.current = el;
+          if (typeof buttonRef === 'function') buttonRef(el);
+          else if (buttonRef) (buttonRef as { current: HTMLButtonElement | null }).current = el;
+        }}
         type="button"
         className={[
           'zv-select__box',

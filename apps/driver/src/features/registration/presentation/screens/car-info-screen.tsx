@@ -1,7 +1,32 @@
 import { tr } from '@zolvan/core/app/localization/translate';
-import { PlaceholderScreen } from '../../../shared/presentation/screens/placeholder-screen.tsx';
+import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
+import { HelpAppbar } from '@zolvan/core/presentation/widget/app-bar/help-appbar';
+import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-panel';
+import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
+import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { AddCarInfoController } from '@driver/features/registration/presentation/controllers/add-car-info-controller';
+import { CarInfoForm } from '@driver/features/shared/presentation/widgets/car-info-form';
+import './registration.css';
 
-/** The registration's car step (an empty page for now). */
-export function CarInfoScreen() {
-  return <PlaceholderScreen title={tr('Car information')} />;
-}
+/** The wizard's car step: the shared car form. */
+export const CarInfoScreen = defineScreen(AddCarInfoController, ({ controller }) => (
+  <BaseScreen
+    appbarTitle=""
+    appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+    resizeToAvoidBottomInset
+    bottomNavigationBar={
+      <BottomPanel>
+        {CustomContainedButton.primary(tr('Save'), () => controller.doSave(), {
+          isLoading: controller.isLoading.get(),
+        })}
+      </BottomPanel>
+    }
+  >
+    <div
+      data-screen="car-info"
+      style={{ paddingInline: cw(24), paddingTop: ch(24), paddingBottom: ch(32) }}
+    >
+      <CarInfoForm controller={controller} />
+    </div>
+  </BaseScreen>
+));

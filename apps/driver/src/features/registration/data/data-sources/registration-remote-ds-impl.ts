@@ -1,0 +1,44 @@
+import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
+import { tr } from '@zolvan/core/app/localization/translate';
+import { JsonReader } from '@zolvan/core/data/json/json-reader';
+import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { RequestType } from '@zolvan/core/domain/results/use-case';
+import type { FileResult } from '@zolvan/core/presentation/widget/avatar-picker/file-result';
+import type { DriverDetailParam } from '@driver/features/registration/domain/params/driver-detail-param';
+import { driverDetailBody } from '../models/driver-detail-body.ts';
+import { RegistrationRemoteDS } from './registration-remote-ds.ts';
+
+export const RegistrationApi = {
+  driver: '/api/driver/driver',
+  uploadProfile: '/api/driver/driver/upload-profile',
+} as const;
+
+export class RegistrationRemoteDSImpl extends RegistrationRemoteDS {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  async doSendDriverDetails(param: DriverDetailParam): Promise<boolean> {
+    const body = await this.client.request<unknown>(RegistrationApi.driver, {
+      method: RequestType.post,
+      body: driverDetailBody(param) as unknown as Record<string, unknown>,
+    });
+    const answer = JsonReader.asMap(body, 'registration answer');
+    if (JsonReader.bool(answer, 'success')) return true;
+    // A refusal keeps the driver on the step with the server's reason, or the general one.
+    const message = JsonReader.optString(answer, 'message');
+    throw new ApiErrorModel(
+      message?.trim() ? message : tr('An unknown error occurred, please contact system support'),
+    );
+  }
+
+  async doUploadAvatar(file: FileResult): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([file.bytes as BlobPart], { type: 'image/png' }), file.name);
+    const body = await this.client.request<unknown>(RegistrationApi.uploadProfile, {
+      method: RequestType.post,
+      formData: form,
+    });
+    return JsonReader.string(JsonReader.asMap(body, 'upload answer'), 'data');
+  }
+}
