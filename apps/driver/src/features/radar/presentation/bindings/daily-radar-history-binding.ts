@@ -1,6 +1,8 @@
 import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { DailyRadarHistoryController } from '../controllers/daily-radar-history-controller.ts';
 
-/** One day of a service's radar history. */
+/** One day of a service's radar history; it needs nothing from the page before it. */
 export class DailyRadarHistoryBinding extends CustomBindings {
   constructor(
     readonly serviceId: number,
@@ -9,5 +11,7 @@ export class DailyRadarHistoryBinding extends CustomBindings {
     super();
   }
 
-  dependencies(): void {}
+  dependencies(): void {
+    Locator.lazyPut(DailyRadarHistoryController, () => new DailyRadarHistoryController(this.date));
+  }
 }
