@@ -166,7 +166,9 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
   await shebaInput(page).fill('IR910120000000987654321098');
   await expect(shebaInput(page)).toHaveValue('910120000000987654321098');
   await page.getByRole('button', { name: 'ذخیره' }).click();
-  await expect(page.getByText('شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.')).toBeVisible();
+  await expect(
+    page.getByText('شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.'),
+  ).toBeVisible();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--payment-info');
   await shoot(page, 'sheba-refused-fa');
 
@@ -190,7 +192,10 @@ test('the support chat loads the stand-in page and its overlay goes', async ({ p
   const frame = page.frameLocator('.zv-support-chat__frame');
   await expect(frame.getByTestId('chat-title')).toHaveText('گفت‌وگو با پشتیبانی زلوان');
   await expect(frame.locator('#chat-tel')).toHaveAttribute('href', 'tel:+982112345678');
-  await expect(page.locator('.zv-support-chat__frame')).toHaveAttribute('sandbox', /allow-popups-to-escape-sandbox/);
+  await expect(page.locator('.zv-support-chat__frame')).toHaveAttribute(
+    'sandbox',
+    /allow-popups-to-escape-sandbox/,
+  );
   await shoot(page, 'chat-fa');
 
   // Closing while the page still loads takes the overlay with it.

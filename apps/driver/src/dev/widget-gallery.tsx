@@ -372,11 +372,13 @@ const WidgetGallery = observer(function WidgetGallery() {
           </Section>
 
           <Section id="history" lang={lang}>
-            {CustomOutlinedButton.inherit(tr('History of radar'), () =>
-              void RouteNavigator.goToNamed('radar--history', {
-                parameters: { id: String(seededHistoryService.id) },
-                arguments: seededHistoryService,
-              }),
+            {CustomOutlinedButton.inherit(
+              tr('History of radar'),
+              () =>
+                void RouteNavigator.goToNamed('radar--history', {
+                  parameters: { id: String(seededHistoryService.id) },
+                  arguments: seededHistoryService,
+                }),
             )}
           </Section>
         </div>

@@ -63,7 +63,8 @@ const intIn = (value: unknown, min: number, max: number): value is number =>
  */
 export function hasShebaChecksum(digits: string): boolean {
   let rest = 0;
-  for (const d of `${digits.slice(2)}1827${digits.slice(0, 2)}`) rest = (rest * 10 + Number(d)) % 97;
+  for (const d of `${digits.slice(2)}1827${digits.slice(0, 2)}`)
+    rest = (rest * 10 + Number(d)) % 97;
   return rest === 1;
 }
 

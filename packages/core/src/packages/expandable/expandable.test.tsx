@@ -45,13 +45,15 @@ describe('ExpandableThemeData', () => {
     const t = ExpandableThemeData.withDefaults(tile);
     expect(t.headerAlignment).toBe(ExpandablePanelHeaderAlignment.center);
     expect(t.inkWellBorderRadius).toBe(12);
-    expect(new ExpandableThemeData(t).equals(
-      new ExpandableThemeData({
-        ...ExpandableThemeData.defaults.fields,
-        headerAlignment: ExpandablePanelHeaderAlignment.center,
-        inkWellBorderRadius: 12,
-      }),
-    )).toBe(true);
+    expect(
+      new ExpandableThemeData(t).equals(
+        new ExpandableThemeData({
+          ...ExpandableThemeData.defaults.fields,
+          headerAlignment: ExpandablePanelHeaderAlignment.center,
+          inkWellBorderRadius: 12,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('combines: own fields first, the empty ones from the other; empty and full themes short-cut', () => {
@@ -67,9 +69,11 @@ describe('ExpandableThemeData', () => {
   });
 
   it('compares by every field, the padding by value', () => {
-    expect(new ExpandableThemeData({ iconPadding: allInsets(8) }).equals(
-      new ExpandableThemeData({ iconPadding: allInsets(8) }),
-    )).toBe(true);
+    expect(
+      new ExpandableThemeData({ iconPadding: allInsets(8) }).equals(
+        new ExpandableThemeData({ iconPadding: allInsets(8) }),
+      ),
+    ).toBe(true);
     expect(new ExpandableThemeData({ iconSize: 24 }).equals(new ExpandableThemeData())).toBe(false);
   });
 
@@ -108,7 +112,13 @@ describe('ExpandablePanel', () => {
   });
 
   it('without a controller shows the expanded form, and taps change nothing', () => {
-    render(<ExpandablePanel header={<span>h</span>} collapsed={<span>c</span>} expanded={<span>e</span>} />);
+    render(
+      <ExpandablePanel
+        header={<span>h</span>}
+        collapsed={<span>c</span>}
+        expanded={<span>e</span>}
+      />,
+    );
     fireEvent.click(screen.getByText('h'));
     expect(screen.getByText('e').closest('[data-shown]')).toHaveAttribute('data-shown', 'true');
   });

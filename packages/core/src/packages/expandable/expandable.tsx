@@ -229,7 +229,8 @@ function PanelBody({
       className="zv-expandable__header"
       style={{
         alignItems: headerAlign[t.headerAlignment],
-        flexDirection: t.iconPlacement === ExpandablePanelIconPlacement.left ? 'row-reverse' : 'row',
+        flexDirection:
+          t.iconPlacement === ExpandablePanelIconPlacement.left ? 'row-reverse' : 'row',
       }}
     >
       <div className="zv-expandable__header-view">{header}</div>

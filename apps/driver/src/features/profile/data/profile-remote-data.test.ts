@@ -132,6 +132,8 @@ describe('profile data against the stand-in', () => {
     const unchecked = await send.call('120170000000123456789012');
     expect(unchecked).toBeInstanceOf(DataFailed);
     expect(unchecked.error).toBeInstanceOf(ApiErrorModel);
-    expect(unchecked.error!.message).toBe('شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.');
+    expect(unchecked.error!.message).toBe(
+      'شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.',
+    );
   });
 });

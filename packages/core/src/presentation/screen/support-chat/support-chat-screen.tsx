@@ -14,7 +14,8 @@ export interface SupportChatScreenProps {
 // Scripts, forms and the chat's own origin for its session; popups that leave the sandbox so that
 // its tel:, mailto: and sms: links reach the phone's apps through the WebView. No top navigation:
 // the chat can never replace the app's page.
-const frameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const frameSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /** The outside chat service's page in a frame, under the screen's own loading overlay. */
 export const SupportChatScreen = defineScreen(

@@ -8,7 +8,10 @@ import { openEditInfoSheet } from '../widgets/edit-info-sheet.tsx';
 /** The driver's personal details page. */
 export class MyPersonalInfoBinding extends CustomBindings {
   dependencies(): void {
-    Locator.lazyPut(GetPersonalInfoUC, () => new GetPersonalInfoUC(Locator.find(ProfileRepository)));
+    Locator.lazyPut(
+      GetPersonalInfoUC,
+      () => new GetPersonalInfoUC(Locator.find(ProfileRepository)),
+    );
     Locator.lazyPut(
       MyPersonalInfoController,
       () => new MyPersonalInfoController(Locator.find(GetPersonalInfoUC), openEditInfoSheet),

@@ -6,7 +6,11 @@ import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-
 import { AppbarAction } from '@zolvan/core/presentation/widget/app-bar/appbar-action';
 import { EditIcon } from '@zolvan/core/presentation/widget/icons/app-icons';
 import { MyPersonalInfoController } from '../controllers/my-personal-info-controller.ts';
-import { ProfileAvatar, ProfileCardWidget, ProfileInfoListTile } from '../widgets/profile-tiles.tsx';
+import {
+  ProfileAvatar,
+  ProfileCardWidget,
+  ProfileInfoListTile,
+} from '../widgets/profile-tiles.tsx';
 
 /** The birth date in the Jalali calendar, "yyyy/MM/dd"; "-" when there is none or it cannot be. */
 export function birthDateText(date: Date | null | undefined, languageCode: string): string {
@@ -37,13 +41,41 @@ export const MyPersonalInfoScreen = defineScreen(MyPersonalInfoController, ({ co
         <div style={{ padding: '32px 24px' }} data-testid="personal-info">
           <ProfileCardWidget title={tr('Individual info')}>
             {[
-              <ProfileInfoListTile key="first" label={tr('Driver first name')} value={person?.firstName ?? ''} />,
-              <ProfileInfoListTile key="last" label={tr('Driver last name')} value={person?.lastName ?? ''} />,
-              <ProfileInfoListTile key="gender" label={tr('Gender')} value={person?.gender.localizedName ?? ''} />,
-              <ProfileInfoListTile key="national" label={tr('National code')} value={person?.nationalCode ?? ''} />,
-              <ProfileInfoListTile key="marital" label={tr('Marital')} value={person?.maritalStatus.localizedName ?? ''} />,
-              <ProfileInfoListTile key="birth" label={tr('Date of birth')} value={birthDateText(person?.birthDate, language)} />,
-              <ProfileInfoListTile key="phone" label={tr('Phone number')} value={person?.phoneNumber ?? ''} />,
+              <ProfileInfoListTile
+                key="first"
+                label={tr('Driver first name')}
+                value={person?.firstName ?? ''}
+              />,
+              <ProfileInfoListTile
+                key="last"
+                label={tr('Driver last name')}
+                value={person?.lastName ?? ''}
+              />,
+              <ProfileInfoListTile
+                key="gender"
+                label={tr('Gender')}
+                value={person?.gender.localizedName ?? ''}
+              />,
+              <ProfileInfoListTile
+                key="national"
+                label={tr('National code')}
+                value={person?.nationalCode ?? ''}
+              />,
+              <ProfileInfoListTile
+                key="marital"
+                label={tr('Marital')}
+                value={person?.maritalStatus.localizedName ?? ''}
+              />,
+              <ProfileInfoListTile
+                key="birth"
+                label={tr('Date of birth')}
+                value={birthDateText(person?.birthDate, language)}
+              />,
+              <ProfileInfoListTile
+                key="phone"
+                label={tr('Phone number')}
+                value={person?.phoneNumber ?? ''}
+              />,
             ]}
           </ProfileCardWidget>
         </div>

@@ -87,7 +87,10 @@ export function ProfileMenuListTile({
         </span>
       }
       title={
-        <span className="zv-text-label-large zv-one-line" style={{ color: color ?? 'var(--zv-text)' }}>
+        <span
+          className="zv-text-label-large zv-one-line"
+          style={{ color: color ?? 'var(--zv-text)' }}
+        >
           {label}
         </span>
       }

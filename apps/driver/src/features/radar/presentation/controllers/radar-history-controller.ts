@@ -4,7 +4,7 @@ import { BaseController } from '@zolvan/core/presentation/logic/base-controller'
 import type { RadarHistoryService } from '../../domain/radar-history-service.ts';
 import { placeholderHistoryDates, waitPlaceholder } from './radar-history-placeholders.ts';
 
-const emptyPage = <T,>() => PaginationEntity.fromItems<T>([]);
+const emptyPage = <T>() => PaginationEntity.fromItems<T>([]);
 
 /** The days on which a service's radar ran (generated for now). */
 export class RadarHistoryController extends BaseController {

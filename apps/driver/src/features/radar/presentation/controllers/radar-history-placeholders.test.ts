@@ -12,7 +12,9 @@ describe('the generated radar history', () => {
     const page = placeholderHistoryDates(now);
     const back = page.data.map((d) => Math.round((now.getTime() - d.getTime()) / DAY));
     expect(back).toEqual([20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 3, 2]);
-    expect(page.data.every((d) => d.getHours() === 10 || d.getHours() === 9 || d.getHours() === 11)).toBe(true);
+    expect(
+      page.data.every((d) => d.getHours() === 10 || d.getHours() === 9 || d.getHours() === 11),
+    ).toBe(true);
     expect(page.total).toBe(17);
     expect(page.canLoadMore).toBe(false);
   });
@@ -20,10 +22,16 @@ describe('the generated radar history', () => {
   it('gives six records; only the second one has a way home, and lacks its get-out to school', () => {
     const records = placeholderDailyRecords().data;
     expect(records).toHaveLength(6);
-    const outs = records.map((r) => r.went.getOut && `${r.went.getOut.hour}:${r.went.getOut.minute}`);
+    const outs = records.map(
+      (r) => r.went.getOut && `${r.went.getOut.hour}:${r.went.getOut.minute}`,
+    );
     expect(outs).toEqual(['13:10', null, '13:30', '13:40', '13:45', '13:50']);
-    expect(records.every((r) => r.went.getIn?.hour === 12 && r.went.getIn.minute === 10)).toBe(true);
-    expect(records[1].back).toEqual(new RadarTimeRange({ hour: 12, minute: 10 }, { hour: 13, minute: 20 }));
+    expect(records.every((r) => r.went.getIn?.hour === 12 && r.went.getIn.minute === 10)).toBe(
+      true,
+    );
+    expect(records[1].back).toEqual(
+      new RadarTimeRange({ hour: 12, minute: 10 }, { hour: 13, minute: 20 }),
+    );
     expect(records.filter((r) => r.back.equals(RadarTimeRange.empty))).toHaveLength(5);
     expect(records.every((r) => r.id === 0)).toBe(true);
   });

@@ -13,7 +13,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** 17 days on which the radar ran, oldest first, counted back from `now`; one whole page. */
 export function placeholderHistoryDates(now: Date = new Date()): PaginationEntity<Date> {
-  return PaginationEntity.fromItems(daysBack.map((days) => new Date(now.getTime() - days * DAY_MS)));
+  return PaginationEntity.fromItems(
+    daysBack.map((days) => new Date(now.getTime() - days * DAY_MS)),
+  );
 }
 
 const at = (hour: number, minute: number) => ({ hour, minute });

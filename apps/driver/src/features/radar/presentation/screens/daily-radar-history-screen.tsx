@@ -8,17 +8,20 @@ import { HistoryList } from '../widgets/history-list.tsx';
 import { DailyRadarRequestListTile, historyDateText } from '../widgets/radar-history-widgets.tsx';
 
 /** Each student's trips on one day of the radar history. */
-export const DailyRadarHistoryScreen = defineScreen(DailyRadarHistoryController, ({ controller }) => (
-  <BaseScreen appbarTitle={historyDateText(controller.date)}>
-    <div style={{ padding: `${ch(24)} ${cw(24)} 0` }}>
-      <HistoryList
-        items={controller.recordsPage.get().data}
-        loading={controller.isLoading.get()}
-        placeholder={DailyRadarHistoryEntity.sample}
-        renderItem={(record) => <DailyRadarRequestListTile record={record} />}
-        empty={<EmptyEntityWidget title={tr('There is no history')} />}
-        onRefresh={() => controller.doGetDailyHistory({ refreshData: true })}
-      />
-    </div>
-  </BaseScreen>
-));
+export const DailyRadarHistoryScreen = defineScreen(
+  DailyRadarHistoryController,
+  ({ controller }) => (
+    <BaseScreen appbarTitle={historyDateText(controller.date)}>
+      <div style={{ padding: `${ch(24)} ${cw(24)} 0` }}>
+        <HistoryList
+          items={controller.recordsPage.get().data}
+          loading={controller.isLoading.get()}
+          placeholder={DailyRadarHistoryEntity.sample}
+          renderItem={(record) => <DailyRadarRequestListTile record={record} />}
+          empty={<EmptyEntityWidget title={tr('There is no history')} />}
+          onRefresh={() => controller.doGetDailyHistory({ refreshData: true })}
+        />
+      </div>
+    </BaseScreen>
+  ),
+);

@@ -12,9 +12,7 @@ export const RadarHistoryScreen = defineScreen(RadarHistoryController, ({ contro
   const service = controller.service;
   const page = controller.datesPage.get();
   return (
-    <BaseScreen
-      appbarTitle={`${tr('History of radar')} - ${tr('Service code')}: ${service.code}`}
-    >
+    <BaseScreen appbarTitle={`${tr('History of radar')} - ${tr('Service code')}: ${service.code}`}>
       <div style={{ padding: `${ch(24)} ${cw(24)} 0` }}>
         {/* The service's card; the services list's own card takes its place once it exists. */}
         <div className="zv-history-service" data-testid="history-service">

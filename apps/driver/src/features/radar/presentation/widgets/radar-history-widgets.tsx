@@ -135,13 +135,7 @@ export function TimeWidget({ range }: { range: RadarTimeRange }) {
 }
 
 /** The day's two trips along a drawn route: ring, line, pin. */
-export function TripTimelineWidget({
-  went,
-  back,
-}: {
-  went: RadarTimeRange;
-  back: RadarTimeRange;
-}) {
+export function TripTimelineWidget({ went, back }: { went: RadarTimeRange; back: RadarTimeRange }) {
   return (
     <div className="zv-history-timeline" data-testid="trip-timeline">
       <div className="zv-history-route" aria-hidden="true">
