@@ -3,6 +3,7 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  recordLocations,
   setLocale,
   shownPage,
   storeSignIn,
@@ -214,17 +215,7 @@ test('sign-out with the logout call dropped still deletes the tokens and goes th
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as HookWindow).__zvLocations = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        if (url) seen.push(new URL(String(url), location.href).pathname);
-        original(data, unused, url);
-      };
-    }
-  });
+  await recordLocations(page);
   await openProfile(page, request);
   await control(request, 'force', {
     path: '/api/driver/user/logout/',
