@@ -1,18 +1,29 @@
 // Start-up benchmark: builds the app, serves it with the stand-in server, and measures in Chromium
-// (CPU slowed 4x, a new browser context per run) how long a first start takes to paint the first
-// real screen, next to a bare page that paints one Persian line: the floor on this machine.
+// (CPU slowed 4x, a new browser context per run) how long a start takes to paint: the first paint,
+// the onboarding screen of a first start and the home tab of a stored sign-in, each next to a bare
+// page that paints one Persian line (the floor on this machine). It also prints what index.html
+// loads before the first screen and the JS heap after start-up and after the four tabs.
 // It prints figures and fails nothing.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { initialAssets } from './initial-assets.ts';
 
 /** The root element of the first real screen on a first start; the onboarding screen carries it. */
 export const FIRST_SCREEN_SELECTOR = '[data-screen="onboarding"]';
 const BARE_SELECTOR = '[data-screen="bare"]';
+/** The home tab's page, the first screen of a start with a stored sign-in. */
+const HOME_SELECTOR = '.ion-page[data-route="home"]';
+/** The four tabs, in bar order, by the route name of their pages and their Persian titles. */
+const TABS = [
+  { route: 'service', title: 'سرویس' },
+  { route: 'wallet', title: 'کیف پول' },
+  { route: 'profile', title: 'پروفایل' },
+  { route: 'home', title: 'خانه' },
+];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'apps/driver');
@@ -96,40 +107,6 @@ function build(): void {
   if (result.status !== 0) throw new Error('The app build failed.');
 }
 
-interface InitialAssets {
-  js: { files: number; gzip: number; raw: number };
-  css: { files: number; gzip: number; raw: number };
-}
-
-/** The scripts, module preloads and style sheets that index.html loads before anything else. */
-function initialAssets(): InitialAssets {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const attr = (name: string) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
-    const rel = attr('rel');
-    const href = tag.startsWith('<script') ? attr('src') : attr('href');
-    if (!href || /^(https?:)?\/\//.test(href)) continue;
-    if (tag.startsWith('<script') || rel === 'stylesheet' || rel === 'modulepreload') {
-      files.add(href.replace(/^\//, ''));
-    }
-  }
-  const sizes: InitialAssets = {
-    js: { files: 0, gzip: 0, raw: 0 },
-    css: { files: 0, gzip: 0, raw: 0 },
-  };
-  for (const file of files) {
-    const path = join(outDir, file);
-    if (!existsSync(path)) continue;
-    const kind = file.endsWith('.css') ? sizes.css : file.endsWith('.js') ? sizes.js : null;
-    if (!kind) continue;
-    kind.files += 1;
-    kind.raw += statSync(path).size;
-    kind.gzip += gzipSync(readFileSync(path)).length;
-  }
-  return sizes;
-}
-
 /**
  * Runs in the page before its own scripts: notes the paint after the screen's element first shows
  * (the frame that draws it, then the next task) and the first contentful paint, in milliseconds
@@ -166,12 +143,21 @@ interface Sample {
   fcp: number | null;
 }
 
-async function measure(url: string, selector: string, waitForScreen: boolean): Promise<Sample> {
-  const context = await browser!.newContext({
-    viewport: { width: 360, height: 800 },
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+const contextOptions: BrowserContextOptions = {
+  viewport: { width: 360, height: 800 },
+  locale: 'fa-IR',
+  timezoneId: 'Asia/Tehran',
+};
+
+type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+async function measure(
+  url: string,
+  selector: string,
+  waitForScreen: boolean,
+  storageState?: StoredState,
+): Promise<Sample> {
+  const context = await browser!.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -197,6 +183,86 @@ async function measure(url: string, selector: string, waitForScreen: boolean): P
   }
 }
 
+/**
+ * The preferences a finished sign-in leaves (the stand-in's tokens of its first driver, the
+ * onboarding seen), written through the e2e build's dev hook from a page that does not navigate
+ * by itself, and kept as the browser's stored state for later contexts.
+ */
+async function storedSignIn(appUrl: string): Promise<StoredState> {
+  const tokens = (
+    await (await fetch(`http://127.0.0.1:${fakePort}/__fake/tokens`, { method: 'POST' })).json()
+  ).data as { accessToken: string; refreshToken: { tokenString: string } };
+  const context = await browser!.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}__dev/first-road`);
+    await page.waitForFunction(
+      () => (window as unknown as PrefsWindow).__zolvanPrefs !== undefined,
+    );
+    await page.evaluate(
+      async ({ access, refresh }) => {
+        const prefs = (window as unknown as PrefsWindow).__zolvanPrefs!;
+        prefs.userInfo.accessToken = access;
+        prefs.userInfo.refreshToken = refresh;
+        prefs.userInfo.seenOnboarding = true;
+        await prefs.flush();
+      },
+      { access: tokens.accessToken, refresh: tokens.refreshToken.tokenString },
+    );
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+interface PrefsWindow {
+  __zolvanPrefs?: {
+    userInfo: { accessToken: string | null; refreshToken: string | null; seenOnboarding: boolean };
+    flush(): Promise<void>;
+  };
+}
+
+interface HeapSample {
+  afterStart: number;
+  afterTabs: number;
+}
+
+/**
+ * The JS heap in use (after a garbage collection) once the home tab of a stored sign-in has shown
+ * and settled, and again after each of the four tabs has been visited.
+ */
+async function measureHeap(appUrl: string, storageState: StoredState): Promise<HeapSample | null> {
+  const context = await browser!.newContext({ ...contextOptions, storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const shown = (route: string) =>
+      page
+        .locator(`.ion-page[data-route="${route}"]:not(.ion-page-hidden):not(.ion-page-invisible)`)
+        .last()
+        .waitFor({ timeout: screenTimeoutMs });
+    await page.goto(appUrl);
+    await shown('home');
+    await page.waitForLoadState('networkidle');
+    const afterStart = await used();
+    for (const tab of TABS) {
+      await page.locator('.zv-nav-bar').getByRole('tab', { name: tab.title }).click();
+      await shown(tab.route);
+      await page.waitForLoadState('networkidle');
+    }
+    return { afterStart, afterTabs: await used() };
+  } catch (error) {
+    console.error(`Heap figures not taken: ${(error as Error).message}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -212,7 +278,7 @@ async function main(): Promise<void> {
     );
   }
   build();
-  const assets = initialAssets();
+  const assets = initialAssets(outDir);
 
   startProcess('npx', ['tsx', 'tools/platform-fake/src/main.ts', '--port', String(fakePort)], root);
   startProcess(
@@ -243,8 +309,10 @@ async function main(): Promise<void> {
   const bareUrl = `http://127.0.0.1:${barePort}/`;
   // Until the onboarding screen exists, the app's first contentful paint stands for it.
   let appHasScreen = (await measure(appUrl, FIRST_SCREEN_SELECTOR, true)).screenAt !== null;
+  const signedIn = await storedSignIn(appUrl);
   const appTimes: number[] = [];
   const appFcps: number[] = [];
+  const homeTimes: number[] = [];
   const bareTimes: number[] = [];
   const bareFcps: number[] = [];
   for (let i = 0; i < runs; i += 1) {
@@ -255,27 +323,45 @@ async function main(): Promise<void> {
     if (appHasScreen && a.screenAt !== null) appTimes.push(a.screenAt);
     else if (!appHasScreen && a.fcp !== null) appTimes.push(a.fcp);
     if (a.fcp !== null) appFcps.push(a.fcp);
+    const h = await measure(appUrl, HOME_SELECTOR, true, signedIn);
+    if (h.screenAt !== null) homeTimes.push(h.screenAt);
     process.stdout.write('.');
   }
   process.stdout.write('\n');
   if (!appTimes.length) appHasScreen = false;
+  const heap = await measureHeap(appUrl, signedIn);
 
-  const appMedian = appTimes.length ? median(appTimes) : undefined;
-  const bareMedian = bareTimes.length ? median(bareTimes) : undefined;
+  const med = (values: number[]) => (values.length ? median(values) : undefined);
+  const appMedian = med(appTimes);
+  const bareMedian = med(bareTimes);
+  const appFcp = med(appFcps);
+  const bareFcp = med(bareFcps);
+  const homeMedian = med(homeTimes);
+  const ratio = (a: number | undefined, b: number | undefined, target: number) =>
+    a && b ? `${(a / b).toFixed(2)} x bare (target <= ${target})` : '-';
+  const runsOf = (values: number[]) => values.map((t) => Math.round(t)).join(', ');
   const screen = appHasScreen
     ? `first paint of ${FIRST_SCREEN_SELECTOR}`
     : `first contentful paint (no ${FIRST_SCREEN_SELECTOR} yet)`;
+  const mb = (bytes: number | undefined) =>
+    bytes === undefined ? '-' : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.info(
     [
       '',
-      `Start-up, first start (Chromium, CPU ${cpuSlowdown}x slower, 360x800, new context per run, median of ${runs})`,
-      `  app, ${screen}: ${ms(appMedian)}   runs: ${appTimes.map((t) => Math.round(t)).join(', ')}`,
-      `  app, first contentful paint: ${ms(appFcps.length ? median(appFcps) : undefined)}`,
-      `  bare page, one Persian line painted: ${ms(bareMedian)}   runs: ${bareTimes.map((t) => Math.round(t)).join(', ')}`,
-      `  ratio app / bare: ${appMedian && bareMedian ? (appMedian / bareMedian).toFixed(2) : '-'}`,
-      `Initial assets loaded by index.html (gzip; raw in brackets)`,
-      `  JS:  ${kb(assets.js.gzip)} (${kb(assets.js.raw)}) in ${assets.js.files} file(s)`,
+      `Start-up (Chromium, CPU ${cpuSlowdown}x slower, 360x800, new context per run, median of ${runs})`,
+      `  bare page, one Persian line painted: ${ms(bareMedian)}   runs: ${runsOf(bareTimes)}`,
+      `  bare page, first contentful paint: ${ms(bareFcp)}`,
+      `  app, first contentful paint: ${ms(appFcp)}   ${ratio(appFcp, bareFcp, 1.5)}   runs: ${runsOf(appFcps)}`,
+      `  app, first start, ${screen}: ${ms(appMedian)}   ${ratio(appMedian, bareMedian, 3)}   runs: ${runsOf(appTimes)}`,
+      `  app, stored sign-in, first paint of ${HOME_SELECTOR}: ${ms(homeMedian)}   ${ratio(homeMedian, bareMedian, 4)}   runs: ${runsOf(homeTimes)}`,
+      `  ratio app / bare (first start): ${appMedian && bareMedian ? (appMedian / bareMedian).toFixed(2) : '-'}`,
+      `Initial assets loaded by index.html before the first screen (gzip; raw in brackets)`,
+      `  JS:  ${kb(assets.js.gzip)} (${kb(assets.js.raw)}) in ${assets.js.files} file(s)   (target <= 150 KB gzip)`,
       `  CSS: ${kb(assets.css.gzip)} (${kb(assets.css.raw)}) in ${assets.css.files} file(s)`,
+      `  all: ${kb(assets.js.gzip + assets.css.gzip + assets.html.gzip)} (${kb(assets.js.raw + assets.css.raw + assets.html.raw)}) with index.html itself`,
+      `JS heap in use after a garbage collection (stored sign-in)`,
+      `  after start-up (home tab shown): ${mb(heap?.afterStart)}`,
+      `  after visiting the four tabs: ${mb(heap?.afterTabs)}`,
     ].join('\n'),
   );
 }

@@ -28,7 +28,7 @@ test('a call carries the app, platform and language headers with the bearer toke
 }) => {
   await openSignedIn(page);
   await callOnce(page);
-  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
+  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۱۹');
   await page.screenshot({ path: `${shots}/answer-fa.png` });
 
   const seen = (await (await request.get(`${FAKE_URL}/__fake/requests?path=${COUNT}`)).json()).data;
@@ -48,13 +48,13 @@ test('an expired access token is refreshed once and the answer shown', async ({
   await openSignedIn(page);
   await control(request, 'expire-tokens');
   await callOnce(page);
-  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
+  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۱۹');
   expect(await callsOf(request, REFRESH)).toBe(1);
   expect(await callsOf(request, COUNT)).toBe(2);
 
   // The new token holds: the next call needs no refresh.
   await callOnce(page);
-  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
+  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۱۹');
   expect(await callsOf(request, REFRESH)).toBe(1);
 });
 
@@ -65,7 +65,7 @@ test('five parallel calls on an expired token cause exactly one refresh', async 
   await openSignedIn(page);
   await control(request, 'expire-tokens');
   await page.getByRole('button', { name: 'پنج درخواست هم‌زمان' }).click();
-  await expect(outcome(page)).toHaveText('پاسخ‌ها: ۲، ۲، ۲، ۲، ۲');
+  await expect(outcome(page)).toHaveText('پاسخ‌ها: ۱۹، ۱۹، ۱۹، ۱۹، ۱۹');
   expect(await callsOf(request, REFRESH)).toBe(1);
   expect(await callsOf(request, COUNT)).toBe(10);
 });
@@ -86,5 +86,5 @@ test('a server error shows its message, and the next call works again', async ({
   await page.screenshot({ path: `${shots}/server-error-fa.png` });
 
   await callOnce(page);
-  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۲');
+  await expect(outcome(page)).toHaveText('اعلان‌های خوانده‌نشده: ۱۹');
 });

@@ -119,15 +119,16 @@ test('the Development banner shows on the dev flavour and not on prod', async ({
   expect(box!.x + box!.width).toBeGreaterThanOrEqual(359);
   await shot(page, 'nav-banner-dev');
 
-  // In English the start corner is the left one.
+  // The view stays right-to-left in English too, so the banner keeps its corner.
   await page.evaluate(() =>
     (
       window as Window & { __zolvanAppearance?: { setLocale(l: string): void } }
     ).__zolvanAppearance?.setLocale('en_US'),
   );
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  const ltr = await banner.boundingBox();
-  expect(ltr!.x).toBeLessThanOrEqual(1);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const inEnglish = await banner.boundingBox();
+  expect(inEnglish!.x + inEnglish!.width).toBeGreaterThanOrEqual(359);
   await shot(page, 'nav-banner-dev-en');
 
   await setFlavor('prod');

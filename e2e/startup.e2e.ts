@@ -20,12 +20,13 @@ const visibleButton = (page: Page, name: string) =>
   page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name, exact: true });
 
 /**
- * Switches to English: the layout turns left to right; texts without an English translation
- * stay Persian, as the translation table has it.
+ * Switches to English: the layout stays right to left, since texts without an English
+ * translation stay Persian, as the translation table has it.
  */
 async function inEnglish(page: Page) {
   await setLocale(page, 'en');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
 test.beforeEach(async ({ request }) => {

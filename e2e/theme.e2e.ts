@@ -83,7 +83,8 @@ test('Persian by default, then dark and English themes on the document', async (
   await page.screenshot({ path: `${shots}/dark-fa.png` });
 
   await page.evaluate(() => (window as HookWindow).__zolvanAppearance!.setLocale('en_US'));
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  // The view stays right-to-left in English; the font follows the language.
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(
     /^"?UberMoveText/,
   );

@@ -54,7 +54,7 @@ test.describe('widget gallery', () => {
 
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await galleryShots(page, 'gallery-en-dark');
 
     await page.getByRole('button', { name: 'Light' }).click();

@@ -25,6 +25,7 @@ const step = (label, cmd, args) => {
 
 step('typecheck', 'npx', ['tsc', '-b']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('start-up size budget', 'npx', ['tsx', 'scripts/size-budget.ts']);
 
 const unitOk = run('unit tests', 'npx', [
   'vitest',

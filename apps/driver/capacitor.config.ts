@@ -14,6 +14,21 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
+  plugins: {
+    // Messages shown while the app is in front may alert, badge and sound.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { smallIcon: 'ic_notification' },
+    // The launch screen shows the splash screen's look (res/drawable*/splash.png) and stays until
+    // the app's splash screen has entered; the page draws the same look meanwhile, so no white
+    // frame shows between the two.
+    SplashScreen: {
+      launchAutoHide: false,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#e24b14',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
+  },
 };
 
 export default config;

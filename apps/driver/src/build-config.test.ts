@@ -1,36 +1,100 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigEnv, UserConfig } from 'vite';
 import capacitorConfig from '../capacitor.config.ts';
+import { buildSettings, releaseSettingProblems } from '../build-settings.ts';
 import viteConfig from '../vite.config.ts';
+
+/** The app's own source files (core and driver), tests and development pages left out. */
+function sourceFiles(root: string): string[] {
+  const files: string[] = [];
+  for (const base of ['packages/core/src', 'apps/driver/src']) {
+    for (const entry of readdirSync(resolve(root, base), {
+      recursive: true,
+      withFileTypes: true,
+    })) {
+      const path = resolve(entry.parentPath, entry.name);
+      if (entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        files.push(path);
+    }
+  }
+  return files;
+}
 
 type Treeshake = { moduleSideEffects: (id: string) => boolean };
 const build = (mode: string) =>
   (viteConfig as (env: ConfigEnv) => UserConfig)({ mode, command: 'build' });
 
+const releaseEnv = {
+  VITE_PROD_BASE_URL: 'https://api.example.test',
+  VITE_PREFS_KEY: 'k'.repeat(32),
+  VITE_PROBE_URL: 'https://probe.example.test/',
+  VITE_WEB_SITE_URL: 'https://www.example.test',
+  VITE_SUPPORT_CHAT_URL: 'https://chat.example.test/zolvan',
+};
+
 describe('the build settings', () => {
-  const saved = process.env.VITE_PREFS_KEY;
+  const saved = { ...process.env };
+  const useEnv = (env: Record<string, string | undefined>) => {
+    for (const name of Object.keys(process.env))
+      if (name.startsWith('VITE_')) delete process.env[name];
+    for (const [name, value] of Object.entries(env))
+      if (value !== undefined) process.env[name] = value;
+  };
   afterEach(() => {
-    if (saved === undefined) delete process.env.VITE_PREFS_KEY;
-    else process.env.VITE_PREFS_KEY = saved;
+    useEnv(saved);
   });
 
   it.each([
-    ['no key', undefined],
-    ['a key of 31 characters', 'k'.repeat(31)],
-  ])('refuses a production build with %s, naming the setting', (_case, key) => {
-    if (key === undefined) delete process.env.VITE_PREFS_KEY;
-    else process.env.VITE_PREFS_KEY = key;
-    expect(() => build('production')).toThrow(/VITE_PREFS_KEY.*32-character/);
+    ['no preferences key', { VITE_PREFS_KEY: undefined }, /VITE_PREFS_KEY is not set/],
+    [
+      'a key of 31 characters',
+      { VITE_PREFS_KEY: 'k'.repeat(31) },
+      /VITE_PREFS_KEY must be the 32-character/,
+    ],
+    ['no production address', { VITE_PROD_BASE_URL: ' ' }, /VITE_PROD_BASE_URL is not set/],
+    ['no probe', { VITE_PROBE_URL: undefined }, /VITE_PROBE_URL is not set/],
+    ['no web site', { VITE_WEB_SITE_URL: '' }, /VITE_WEB_SITE_URL is not set/],
+    ['no support chat', { VITE_SUPPORT_CHAT_URL: undefined }, /VITE_SUPPORT_CHAT_URL is not set/],
+    [
+      'a plain-http support chat',
+      { VITE_SUPPORT_CHAT_URL: 'http://chat.example.test/zolvan' },
+      /VITE_SUPPORT_CHAT_URL must be an https address/,
+    ],
+  ])('refuses a production build with %s, naming the setting', (_case, change, message) => {
+    useEnv({ ...releaseEnv, ...change });
+    expect(() => build('production')).toThrow(message);
   });
 
-  it('builds for production with a 32-character key, and the test build with its own', () => {
-    process.env.VITE_PREFS_KEY = 'k'.repeat(32);
+  it('names every missing setting at once', () => {
+    useEnv({});
+    expect(releaseSettingProblems({})).toEqual([
+      'VITE_PROD_BASE_URL is not set',
+      'VITE_PREFS_KEY is not set',
+      'VITE_PROBE_URL is not set',
+      'VITE_WEB_SITE_URL is not set',
+      'VITE_SUPPORT_CHAT_URL is not set',
+    ]);
+  });
+
+  it('builds for production without the IP echo and country services, and the test build as it is', () => {
+    useEnv(releaseEnv);
     expect(build('production').build).toBeDefined();
-    delete process.env.VITE_PREFS_KEY;
+    useEnv({});
     expect(build('e2e').build).toBeDefined();
+  });
+
+  it('lists in the README every setting the app reads', () => {
+    const readme = readFileSync(resolve(import.meta.dirname, '../../../README.md'), 'utf8');
+    const settings = readme.slice(readme.indexOf('## Settings'));
+    for (const { name } of buildSettings) expect(settings).toContain(`\`${name}\``);
+    const read = new Set<string>();
+    for (const file of sourceFiles(resolve(import.meta.dirname, '../../..'))) {
+      for (const m of readFileSync(file, 'utf8').matchAll(/\bVITE_[A-Z0-9_]+/g)) read.add(m[0]);
+    }
+    expect([...read].sort()).toEqual(buildSettings.map((s) => s.name).sort());
   });
 
   it('lets unused Ionic components drop out of the bundle, and nothing else', () => {

@@ -32,7 +32,7 @@ describe('bearer tokens', () => {
     const { accessToken } = await signIn();
     const okRes = await count(accessToken);
     expect(okRes.statusCode).toBe(200);
-    expect(okRes.json()).toEqual({ success: true, data: 2, message: null });
+    expect(okRes.json()).toEqual({ success: true, data: 19, message: null });
 
     expect((await count()).statusCode).toBe(401);
     expect((await count('made-up')).statusCode).toBe(401);
@@ -89,7 +89,7 @@ describe('control API', () => {
     expect(malformed.statusCode).toBe(200);
     expect(malformed.headers['content-type']).toContain('application/json');
     expect(malformed.body).toBe('{"success": tru');
-    expect((await count(accessToken)).json().data).toBe(2);
+    expect((await count(accessToken)).json().data).toBe(19);
   });
 
   it('limits a forced answer to its method and number of turns', async () => {

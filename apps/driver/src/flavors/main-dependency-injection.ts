@@ -1,5 +1,14 @@
 import { CoreDependencyInjection } from '@zolvan/core/app/di/core-dependency-injection';
 import { setRefreshPath } from '@zolvan/core/app/data-access/http/http-process-state';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
+import { registerRadarData } from '@driver/features/radar/data/radar-data-injection';
+import { registerServiceData } from '@driver/features/service/data/service-data-injection';
+import {
+  createLocationPlatform,
+  loadLocationReportingClient,
+} from '../core/location/create-location-reporting.ts';
+import { LocationReportingClient } from '../core/location/location-reporting-client.ts';
 import { DataSourceInjection } from '../core/di/data-source-injection.ts';
 import { RepositoryInjection } from '../core/di/repository-injection.ts';
 import { UseCaseInjection } from '../core/di/use-case-injection.ts';
@@ -15,6 +24,8 @@ export class MainDependencyInjection {
       themeMode: 'light',
       locale: 'fa',
       rtlLanguages: ['fa', 'ar'],
+      // English shows the Persian texts of nearly every key, so the view stays right-to-left.
+      textDirection: 'rtl',
     });
     await CoreDependencyInjection.setup(appearance);
     // The stored theme and language apply once the preference services exist.
@@ -24,6 +35,14 @@ export class MainDependencyInjection {
     DataSourceInjection.setup();
     RepositoryInjection.setup();
     UseCaseInjection.setup();
+
+    // Services, radar and the location reporting of the radar.
+    registerServiceData();
+    registerRadarData();
+    LocationManager.setPlatform(await createLocationPlatform());
+    Locator.lazyPut(LocationReportingClient, await loadLocationReportingClient(), {
+      permanent: true,
+    });
 
     setRefreshPath(REFRESH_TOKEN_PATH);
     return appearance;

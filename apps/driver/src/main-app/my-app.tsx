@@ -6,13 +6,17 @@ import { BottomSheetOutlet } from '@zolvan/core/presentation/widget/bottom-sheet
 import { LoadingOverlayView } from '@zolvan/core/presentation/widget/loading/loading-overlay-view';
 import { SnackBarOverlay } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
 import { Locator } from '@zolvan/core/app/di/locator';
+import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { platformUXConfig } from '@zolvan/core/app/utilities/analytics/platform-ux-config';
 import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
 import { ClientAppType } from '@zolvan/core/domain/enums/client-app-type';
 import { lazy, Suspense, useEffect } from 'react';
+import { followStatusBar } from '../core/platform/status-bar.ts';
 import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
+import { RootErrorBoundary } from './app-error-page.tsx';
+import { exposeRadarDevHook } from '../core/location/radar-dev-hook.ts';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -60,8 +64,10 @@ function ZolvanApp() {
   initUxCollector();
   useEffect(() => {
     exposeRouteDevHook();
+    exposeRadarDevHook();
     return installHardwareBackButton();
   }, []);
+  useEffect(() => followStatusBar(Locator.find(AppearanceData)), []);
   return (
     <>
       {AppPages.router(reportScreen, [
@@ -95,7 +101,9 @@ export function MyApp() {
                   <FirstRoadScreen />
                 </Suspense>
               ) : (
-                <ZolvanApp />
+                <RootErrorBoundary>
+                  <ZolvanApp />
+                </RootErrorBoundary>
               )}
             </IonApp>
           )}

@@ -1,3 +1,4 @@
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
 import { DataSuccess } from '@zolvan/core/domain/results/data-state';
@@ -6,67 +7,206 @@ import { DoPostFcmTokenUC } from '@driver/features/shared/domain/use-cases/do-po
 import { GetFcmTokenUC } from '@driver/features/shared/domain/use-cases/get-fcm-token-uc';
 import { SaveFcmTokenUC } from '@driver/features/shared/domain/use-cases/save-fcm-token-uc';
 import { firebaseOptionsFromSettings } from './firebase-options.ts';
-import { createPushService, type PushService } from './push-service.ts';
+import { NotificationsOpener } from './notifications-opener.ts';
+import {
+  createPushService,
+  type PushChannel,
+  type PushMessage,
+  type PushService,
+} from './push-service.ts';
 
 /** Pause between attempts to fetch the push token. */
 export const PUSH_TOKEN_RETRY_MS = 5000;
+/** The topic every driver's device is subscribed to. */
+export const DRIVER_TOPIC = 'driver';
 
-let service: Promise<PushService | null> | null = null;
+/** The app's notification channel: heads-up, with sound and vibration, without the light. */
+export const DRIVER_CHANNEL: PushChannel = {
+  id: 'zolvan_driver_channel',
+  name: 'Zolvan Driver Notification Channel',
+  importance: 5,
+  vibration: true,
+  lights: false,
+};
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const idOf = (m: PushMessage) => m.messageId ?? 'without id';
 
-/** Push messaging of the process, as the start-up and the steps after signing in use it. */
-export const PushConfiguration = {
-  /** Readies push messaging once; later calls wait for the same set-up. Never fails. */
-  async initialize(): Promise<void> {
-    service ??= createPushService()
-      .then(async (push) => {
+/** A 32-bit id of the message's notification part, so each message gets its own notification. */
+export function notificationIdOf(message: PushMessage): number {
+  const text = JSON.stringify([message.messageId, message.notification]);
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+let instance: Promise<FirebaseConfig> | null = null;
+
+/**
+ * Push messaging of the process: permission, channel, token, topic, messages shown while the app
+ * is in front, and taps that open the notifications list. Messages and taps that come while no
+ * app code runs are the system's (it shows the message's notification itself).
+ */
+export class FirebaseConfig {
+  private tokenRefreshSubscribed = false;
+  /** Posts still running, by token: the same token is never posted twice at once. */
+  private readonly posting = new Map<string, Promise<void>>();
+
+  private constructor(
+    /** Null when the service could not start: the app runs on without push. */
+    readonly push: PushService | null,
+    readonly opener: NotificationsOpener,
+  ) {}
+
+  /** The one configuration of the process; a call during its set-up waits for it. Never fails. */
+  static initialize(
+    opener: NotificationsOpener = new NotificationsOpener(),
+  ): Promise<FirebaseConfig> {
+    instance ??= (async () => {
+      let push: PushService | null = null;
+      try {
+        push = await createPushService();
         await push.init(firebaseOptionsFromSettings());
-        return push;
-      })
-      .catch((e: unknown) => {
-        // The app runs on without push.
+      } catch (e) {
         AppLog.write(`push set-up failed: ${errorText(e)}`, { isError: true });
-        return null;
+        return new FirebaseConfig(null, opener);
+      }
+      const config = new FirebaseConfig(push, opener);
+      await config._init(push);
+      return config;
+    })();
+    return instance;
+  }
+
+  /** Forgets the configuration; for tests. */
+  static resetForTests(): void {
+    instance = null;
+  }
+
+  private async _init(push: PushService): Promise<void> {
+    try {
+      // Automatic initialisation and the foreground presentation (alert, badge, sound) are the
+      // messaging SDK's defaults and the Capacitor settings of the app.
+      await push.requestPermissions();
+      await push.createChannel(DRIVER_CHANNEL);
+      await push.onLocalNotificationTap(() => this._onDidReceiveNotificationResponse());
+      await this.getToken();
+      void this.subscribeTopics();
+      await push.onForegroundMessage((message) => {
+        AppLog.write(`onMessage: ${idOf(message)}`);
+        void this._showMessage(message);
       });
-    await service;
-  },
+      await push.onMessageOpened((message) => {
+        AppLog.write(`onMessageOpenedApp: ${idOf(message)}`);
+        this.opener.open();
+      });
+    } catch (e) {
+      AppLog.write(`push set-up stopped: ${errorText(e)}`, { isError: true });
+    }
+  }
 
   /**
    * Fetches the push token and brings the server up to date; a failed fetch is tried again
    * `retryCount` more times, 5 seconds apart. Never fails.
    */
-  async refreshToken(retryCount = 3): Promise<void> {
-    const push = await service;
+  async getToken({ retryCount = 3 }: { retryCount?: number } = {}): Promise<void> {
+    const push = this.push;
     if (!push) return;
     let token: string | null;
     try {
       token = await push.getToken();
     } catch (e) {
       AppLog.write(`push token fetch failed: ${errorText(e)}`, { isError: true });
-      if (retryCount < 1) return;
-      setTimeout(() => void PushConfiguration.refreshToken(retryCount - 1), PUSH_TOKEN_RETRY_MS);
+      if (retryCount < 1) {
+        AppLog.write('cannot get token at all!!!', { isError: true });
+        return;
+      }
+      AppLog.write('try againt to getting token in 5s');
+      setTimeout(() => void this.getToken({ retryCount: retryCount - 1 }), PUSH_TOKEN_RETRY_MS);
       return;
     }
-    if (token) await PushConfiguration.onTokenRefresh(token);
-  },
+    await this.subscribeTokenRefresh(push);
+    if (token) void this._onTokenRefresh(token);
+  }
 
-  /** Posts a new token; it is kept unless the server refused it, so a refusal is posted again. */
-  async onTokenRefresh(token: string): Promise<void> {
+  /** Subscribes the device to the drivers' topic; the subscription itself is not waited for. */
+  async subscribeTopics(): Promise<void> {
+    void this.push?.subscribeToTopic(DRIVER_TOPIC).catch((e: unknown) => {
+      AppLog.write(`topic subscription failed: ${errorText(e)}`, { isError: true });
+    });
+  }
+
+  private async subscribeTokenRefresh(push: PushService): Promise<void> {
+    if (this.tokenRefreshSubscribed) return;
+    this.tokenRefreshSubscribed = true;
+    await push.onTokenRefresh((token) => void this._onTokenRefresh(token));
+  }
+
+  /** Posts a token the server does not have yet; it is stored only once the server took it. */
+  _onTokenRefresh(token: string): Promise<void> {
     AppLog.write('push token changed');
+    const running = this.posting.get(token);
+    if (running) return running;
+    const post = this.postToken(token).finally(() => this.posting.delete(token));
+    this.posting.set(token, post);
+    return post;
+  }
+
+  private async postToken(token: string): Promise<void> {
     if (Locator.find(GetFcmTokenUC).call(new NoParams()) === token) return;
+    // The server files tokens by driver: before sign-in the post could only be refused. The
+    // steps after sign-in fetch the token again and post it then.
+    if (!Locator.tryFind(UserInfoService)?.accessToken) return;
     try {
       const answer = await Locator.find(DoPostFcmTokenUC).call(token);
+      // Anything but a plain yes is posted again at the next refresh or start.
       if (!(answer instanceof DataSuccess && answer.data === true)) return;
     } catch (e) {
-      // No connection: keep the token, as the server will get it with the next change.
       AppLog.write(`push token post failed: ${errorText(e)}`, { isError: true });
+      return;
     }
     Locator.find(SaveFcmTokenUC).call(token);
+  }
+
+  /** A message that came while the app is in front, shown on the app's channel. */
+  private async _showMessage(message: PushMessage): Promise<void> {
+    if (!message.notification || !this.push) return;
+    try {
+      await this.push.showLocalNotification({
+        id: notificationIdOf(message),
+        title: message.notification.title,
+        body: message.notification.body,
+        channelId: DRIVER_CHANNEL.id,
+        payload: JSON.stringify(message.data),
+      });
+    } catch (e) {
+      AppLog.write(`showing message ${idOf(message)} failed: ${errorText(e)}`, { isError: true });
+    }
+  }
+
+  private _onDidReceiveNotificationResponse(): void {
+    try {
+      this.opener.open();
+    } catch (e) {
+      AppLog.write(`Exception in handling notification tap: ${errorText(e)}`, { isError: true });
+    }
+  }
+}
+
+/** Push messaging as the start-up and the steps after signing in use it. */
+export const PushConfiguration = {
+  /** Readies push messaging once; later calls wait for the same set-up. Never fails. */
+  async initialize(): Promise<void> {
+    await FirebaseConfig.initialize();
+  },
+
+  /** Brings the push token up to date (see `FirebaseConfig.getToken`). Never fails. */
+  async refreshToken(retryCount = 3): Promise<void> {
+    await (await FirebaseConfig.initialize()).getToken({ retryCount });
   },
 
   /** Forgets the set-up; for tests. */
   resetForTests(): void {
-    service = null;
+    FirebaseConfig.resetForTests();
   },
 };

@@ -1,20 +1,91 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from './firebase-options.ts';
 
-/** The push-messaging service of the platform. */
-export abstract class PushService {
-  /** Readies the service; the app runs on without push when this fails. */
-  abstract init(options: FirebaseOptions | null): Promise<void>;
-  /** The device's push token, or null when the service has none. */
-  abstract getToken(): Promise<string | null>;
+/** A push message as the app reads it: an optional notification part and a data part. */
+export interface PushMessage {
+  /** The messaging service's id of the message; the only part of a message that is logged. */
+  messageId: string | null;
+  notification: { title: string; body: string } | null;
+  data: Record<string, string>;
 }
 
-/** Firebase messaging on the phone; in a browser the web service, which sends nothing anywhere. */
-export async function createPushService(): Promise<PushService> {
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorPushService } = await import('./push-service-capacitor.ts');
-    return new CapacitorPushService();
+/** The app's notification channel on the phone. */
+export interface PushChannel {
+  id: string;
+  name: string;
+  /** 5 is the highest importance (heads-up). */
+  importance: 1 | 2 | 3 | 4 | 5;
+  vibration: boolean;
+  lights: boolean;
+}
+
+/** A notification the app shows itself (a message that arrived while it was in front). */
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  /** The message's data part as JSON text. */
+  payload: string;
+}
+
+export type Unsubscribe = () => void;
+
+/**
+ * The push-messaging service of the platform together with its local notifications. The app
+ * owns every listener it adds for as long as the process lives.
+ */
+export abstract class PushService {
+  private started: Promise<void> | null = null;
+
+  /** Readies the service once; later calls wait for the same start. The app runs on without push. */
+  init(options: FirebaseOptions | null): Promise<void> {
+    this.started ??= this.start(options);
+    return this.started;
   }
-  const { WebPushService } = await import('./push-service-web.ts');
-  return new WebPushService();
+
+  protected abstract start(options: FirebaseOptions | null): Promise<void>;
+  /** The platform's notification permission, then the messaging service's (alert, badge, sound). */
+  abstract requestPermissions(): Promise<void>;
+  /** Creates the channel; an existing one is kept. */
+  abstract createChannel(channel: PushChannel): Promise<void>;
+  /** The device's push token, or null when the service has none. */
+  abstract getToken(): Promise<string | null>;
+  abstract subscribeToTopic(topic: string): Promise<void>;
+  abstract onTokenRefresh(listener: (token: string) => void): Promise<Unsubscribe>;
+  /** Messages that arrive while the app is in front. */
+  abstract onForegroundMessage(listener: (message: PushMessage) => void): Promise<Unsubscribe>;
+  /** Messages whose system notification the user tapped while the app was in the background. */
+  abstract onMessageOpened(listener: (message: PushMessage) => void): Promise<Unsubscribe>;
+  abstract showLocalNotification(notice: LocalNotice): Promise<void>;
+  /** Taps on the app's own notifications, with their payload. */
+  abstract onLocalNotificationTap(listener: (payload: string | null) => void): Promise<Unsubscribe>;
+}
+
+let service: Promise<PushService> | null = null;
+
+/**
+ * The process's one push service: Firebase messaging on the phone, in a browser the in-memory
+ * service, which sends nothing anywhere.
+ */
+export function createPushService(): Promise<PushService> {
+  service ??= (async () => {
+    if (Capacitor.isNativePlatform()) {
+      const { CapacitorPushService } = await import('./push-service-capacitor.ts');
+      return new CapacitorPushService();
+    }
+    const [{ WebPushService }, { exposePushDevHook }] = await Promise.all([
+      import('./push-service-web.ts'),
+      import('./push-dev-hook.ts'),
+    ]);
+    const push = new WebPushService();
+    exposePushDevHook(push);
+    return push;
+  })();
+  return service;
+}
+
+/** Forgets the process's service; for tests. */
+export function resetPushServiceForTests(): void {
+  service = null;
 }

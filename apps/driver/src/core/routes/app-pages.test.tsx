@@ -7,6 +7,9 @@ import {
 } from '@zolvan/core/app/routing/custom-path-route';
 import { matchFlatRoute } from '@zolvan/core/app/routing/route-paths';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
+import { ScreenCustomActionData } from '@zolvan/core/domain/entities/custom-action-entity';
+import { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
+import { screenTarget } from '@zolvan/core/presentation/logic/custom-action-manager';
 import { OtpBinding } from '../../features/auth/presentation/bindings/otp-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
@@ -165,5 +168,28 @@ describe('route bindings', () => {
     expect(props({ user_fullname: 'رضا احمدی' }).userFullname).toBe('رضا احمدی');
     expect(props({ user_fullname: 3 }).userFullname).toBeUndefined();
     expect(props(undefined).userFullname).toBeUndefined();
+  });
+
+  it('let server actions open the detail with a notification record, never a state screen', () => {
+    const record = { id: 9, title: 'سلام', created: '2025-09-20T06:45:00Z' };
+    const detail = screenTarget(
+      new ScreenCustomActionData('notifications/details', { notification: record }),
+      flat,
+    );
+    expect(detail).toMatchObject({ location: '/notifications/details' });
+    const extra = (detail as { extra: { notification: NotificationEntity } }).extra;
+    expect(extra.notification).toBeInstanceOf(NotificationEntity);
+    expect(extra.notification.id).toBe(9);
+    for (const [route, param] of [
+      ['notifications/details', { notification: { title: 'no id' } }],
+      ['notifications/details', record],
+      ['states/updateScreen?url=https://x.y', null],
+      ['/states/noInternetScreen', null],
+      ['otp', { phoneNumber: '09120000000' }],
+    ] as const) {
+      expect(screenTarget(new ScreenCustomActionData(route, param), flat), route).toHaveProperty(
+        'refused',
+      );
+    }
   });
 });

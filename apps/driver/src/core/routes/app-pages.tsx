@@ -15,6 +15,8 @@ import { CustomRouter } from '@zolvan/core/app/routing/custom-router';
 import { getIdParam } from '@zolvan/core/app/routing/get-id-param';
 import { lazyScreen } from '@zolvan/core/app/routing/lazy-screen';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
+import { JsonReader } from '@zolvan/core/data/json/json-reader';
+import { NotificationModel } from '@zolvan/core/data/models/notification-model';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
 import { devRoutes } from '../../dev/dev-routes.tsx';
@@ -219,6 +221,8 @@ function makeRoutes(): CustomPathRoute[] {
     new CustomPathRoute('otp', page(<Otp.Screen />), {
       preload: Otp.preload,
       isMainPath: true,
+      // Its extra holds the sign-in's own request and use case, which no server action has.
+      fromAction: false,
       binding: (state) =>
         new OtpBinding({
           phoneNumber: requireExtra<string>(state, 'phoneNumber'),
@@ -236,6 +240,12 @@ function makeRoutes(): CustomPathRoute[] {
           name: 'notifications--detail',
           binding: (state) =>
             new NotificationDetailBinding(requireExtra<NotificationEntity>(state, 'notification')),
+          // A server action hands the notification as its record: {"notification": {...}}.
+          fromAction: (param) => ({
+            notification: NotificationModel.fromMap(
+              JsonReader.map(JsonReader.asMap(param, 'param'), 'notification'),
+            ).toEntity(),
+          }),
         }),
       ],
     }),

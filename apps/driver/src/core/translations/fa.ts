@@ -520,4 +520,15 @@ export const appFa: Readonly<Record<string, string>> = {
   'Run in the background': 'اجرا در پس‌زمینه',
   'You have a Radar running. To keep the family informed about the status of the radar, open the necessary access to run in the background.':
     'رادار شما روشن است. برای اینکه خانواده همچنان از وضعیت رادار باخبر بماند، دسترسی لازم برای اجرا در پس‌زمینه را فعال کنید.',
+  // The error page shown when a screen cannot be drawn.
+  'Something went wrong': 'مشکلی پیش آمد',
+  'This page could not be shown. Try again, and if the problem continues, contact support.':
+    'نمایش این صفحه ممکن نشد. دوباره تلاش کنید و اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+  // Location reporting of the radar.
+  'The driver code could not be found. Sign in again, then start the radar.':
+    'کد راننده پیدا نشد. دوباره وارد شوید و سپس رادار را شروع کنید.',
+  'Location reporting log': 'گزارش ارسال موقعیت',
+  'Radar is on': 'رادار روشن است',
+  'Your position is shared with the families of this service.':
+    'موقعیت شما به خانواده‌های این سرویس نشان داده می‌شود.',
 };

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ConnectionStatus } from '@capacitor/network';
+import { platformHttpAdapter } from '../data-access/http/capacitor-http-adapter.ts';
 
 /** What the manager needs of the platform's connectivity facility; tests give their own. */
 export interface NetworkStatusSource {
@@ -20,8 +21,11 @@ export interface InternetConnectionManagerOptions {
 
 export type ConnectionListener = (connected: boolean) => void;
 
-/** The probed page: a build setting, so that the stand-in can serve it to development builds. */
-export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL || 'https://www.google.com/';
+/**
+ * The probed page: a build setting (a release build is refused without it), so that the stand-in
+ * can serve it to development builds.
+ */
+export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL ?? '';
 
 const lazyCapacitorNetwork: NetworkStatusSource = {
   async addListener(eventName, listener) {
@@ -48,7 +52,8 @@ export class InternetConnectionManager {
 
   constructor(options: InternetConnectionManagerOptions = {}) {
     this.probeUrl = options.probeUrl ?? defaultProbeUrl;
-    this.createHttp = options.createHttp ?? (() => axios.create());
+    this.createHttp =
+      options.createHttp ?? (() => axios.create({ adapter: platformHttpAdapter() }));
     void this.checkInternet();
     this.subscribe(options.network ?? lazyCapacitorNetwork);
   }
@@ -129,6 +134,8 @@ export class InternetConnectionManager {
 
   /** A plain GET through a fresh HTTP object: no app headers, interceptors or time-outs. */
   private async hasNetworkWeb(): Promise<boolean> {
+    // Without a page to probe nothing can show that the internet is reachable.
+    if (!this.probeUrl) return false;
     try {
       const response = await this.createHttp().get(this.probeUrl, { responseType: 'text' });
       return response.status === 200;

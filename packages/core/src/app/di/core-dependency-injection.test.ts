@@ -9,6 +9,10 @@ import { GetUserIpCountryCodeUC } from '../../domain/use-cases/get-user-ip-count
 import { NoParams } from '../../domain/results/use-case.ts';
 import { IpCountryData } from '../../packages/ip-country/ip-country-data.ts';
 import { IpCountryLookup } from '../../packages/ip-country/ip-country-lookup.ts';
+import {
+  LazySheetMapChooser,
+  MapChooser,
+} from '../../packages/map-launcher/custom-map-launcher.ts';
 import { AppFlavor } from '../config/app-flavor.ts';
 import { deviceUserAgent } from '../config/device-user-agent.ts';
 import { Flavor } from '../config/flavor.ts';
@@ -58,6 +62,21 @@ describe('CoreDependencyInjection.setup', () => {
     },
   );
 
+  it.each([
+    ['en', null, 'en', 'light'],
+    [null, 'dark', 'fa', 'dark'],
+  ])(
+    'reads the stored language %j and theme %j before the HTTP client is made',
+    async (language, theme, header, mode) => {
+      if (language) storeEncrypted('language', language);
+      if (theme) storeEncrypted('theme', theme);
+      const appearance = new AppearanceData();
+      await CoreDependencyInjection.setup(appearance);
+      expect(ApiClient.instance.http.defaults.headers['accept-language']).toBe(header);
+      expect(appearance.themeMode).toBe(mode);
+    },
+  );
+
   it('loads the stored values before anything reads them', async () => {
     storeEncrypted('access-token', 'stored-access');
     localStorage.setItem('CapacitorStorage.seen-onboarding', 'true');
@@ -78,6 +97,8 @@ describe('CoreDependencyInjection.setup', () => {
     expect(Locator.find(AppearanceData)).toBe(appearance);
     expect(Locator.isRegistered(InternetConnectionManager)).toBe(true);
     expect(Locator.find(DoSearchMapUC)).toBeInstanceOf(DoSearchMapUC);
+    // The map launcher finds its sheet, so opening a place never throws for lack of it.
+    expect(Locator.find(MapChooser)).toBeInstanceOf(LazySheetMapChooser);
     expect(Locator.find(DoPointToAddressUC)).toBeInstanceOf(DoPointToAddressUC);
     // The country use case belongs to the bindings of the screens that ask for it.
     expect(Locator.isRegistered(GetUserIpCountryCodeUC)).toBe(false);

@@ -5,6 +5,10 @@ import { CoreRepository } from '../../domain/repositories/core-repository.ts';
 import { DoPointToAddressUC } from '../../domain/use-cases/do-point-to-address-uc.ts';
 import { DoSearchMapUC } from '../../domain/use-cases/do-search-map-uc.ts';
 import { IpCountryLookup } from '../../packages/ip-country/ip-country-lookup.ts';
+import {
+  LazySheetMapChooser,
+  MapChooser,
+} from '../../packages/map-launcher/custom-map-launcher.ts';
 import { AppFlavor } from '../config/app-flavor.ts';
 import { buildDeviceUserAgent } from '../config/device-user-agent.ts';
 import { Flavor } from '../config/flavor.ts';
@@ -30,6 +34,8 @@ export class CoreDependencyInjection {
     Locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
 
     CorePrefManagerInjection.setup(await store);
+    // The client captures the language header when it is made: the stored one must be read first.
+    appearance._loadSettings();
     CoreDependencyInjection.selectFlavor();
     ApiClient.instance.setup();
 
@@ -49,6 +55,8 @@ export class CoreDependencyInjection {
     });
 
     Locator.lazyPut(UxCollector, () => new UxCollector());
+    // Every place a screen opens in a map application goes through this sheet.
+    Locator.lazyPut(MapChooser, () => new LazySheetMapChooser(), { fenix: true });
     exposePrefsDevHook();
   }
 

@@ -111,4 +111,7 @@ export const coreFa: Readonly<Record<string, string>> = {
   'Place of residence': 'محل سکونت',
   Radar: 'رادار',
   '': '',
+  // The sheet that opens a place in a map application.
+  'Map applications': 'اپلیکیشن‌های نقشه',
+  'Other map applications': 'سایر اپلیکیشن‌های نقشه',
 };

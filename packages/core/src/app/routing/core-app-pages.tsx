@@ -39,6 +39,8 @@ export const CoreAppPages = {
           isMainPath: true,
           name: 'states/:stateType',
           binding: () => new StatesBinding(),
+          // Their arguments include addresses to open: a server action must not supply them.
+          fromAction: false,
         },
       ),
       new CustomPathRoute(

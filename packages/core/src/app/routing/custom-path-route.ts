@@ -58,7 +58,16 @@ export interface CustomPathRouteOptions {
    * page enters with its screen. Answers undefined when nothing is left to fetch.
    */
   preload?: () => Promise<void> | undefined;
+  /**
+   * How a server-sent screen action may open the route: false keeps actions out (pages whose
+   * arguments must never come from the server); a reader turns the action's param into the
+   * page's extra value and throws when it cannot. Without one the param is handed over as is.
+   */
+  fromAction?: ActionParamReader | false;
 }
+
+/** Reads a screen action's param into the extra value of the page it opens; throws on bad input. */
+export type ActionParamReader = (param: unknown) => unknown;
 
 /** One route declaration: path, screen builder, binding, transition and sub-routes. */
 export class CustomPathRoute {
@@ -70,6 +79,7 @@ export class CustomPathRoute {
   readonly aboveTabBar: boolean;
   readonly transition?: PageTransitionKind;
   readonly preload?: () => Promise<void> | undefined;
+  readonly fromAction?: ActionParamReader | false;
 
   constructor(
     path: string,
@@ -84,6 +94,7 @@ export class CustomPathRoute {
     this.aboveTabBar = options.aboveTabBar ?? false;
     this.transition = options.transition;
     this.preload = options.preload;
+    this.fromAction = options.fromAction;
   }
 }
 

@@ -35,6 +35,12 @@ class RootNavKey {
     if (this.current === handle) this.current = null;
   }
 
+  /** Calls `listener` at every change of location until the returned function is called. */
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
   /** Resolves at the next change of location (or after `timeoutMs`, so a caller never hangs). */
   nextLocation(timeoutMs = 1500): Promise<Location | undefined> {
     return new Promise((resolve) => {

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import type { CustomRouteState, FlatRoute } from './custom-path-route.ts';
+import { PageErrorBoundary } from './page-error-boundary.tsx';
+import { throwIfBrokenForTests } from './render-fault-switch.ts';
 import { RouteContext } from './route-context.ts';
 import type { EntryState } from './route-navigator.ts';
 import { RouteNavigator } from './route-navigator.ts';
@@ -52,9 +54,17 @@ export function RoutePage({ flat }: { flat: FlatRoute }) {
   if (scope.failure !== undefined) return <RedirectToStart />;
   return (
     <RouteContext.Provider value={{ state: scope.state, flat }}>
-      {scope.child}
+      <PageErrorBoundary routeName={flat.name}>
+        <Screen routeName={flat.name}>{scope.child}</Screen>
+      </PageErrorBoundary>
     </RouteContext.Provider>
   );
+}
+
+/** The page's built screen, inside its boundary. */
+function Screen({ routeName, children }: { routeName: string; children: ReactNode }) {
+  throwIfBrokenForTests(routeName);
+  return children;
 }
 
 function makeState(flat: FlatRoute, own: OwnEntry): CustomRouteState {

@@ -59,15 +59,25 @@ export class AppearanceData {
   themeMode: ThemeMode;
   locale: string;
   readonly rtlLanguages: readonly string[];
+  /** The application view's direction in every language; none: it follows the language. */
+  readonly textDirection?: 'rtl' | 'ltr';
   /** Whether the system asks for a dark appearance; only matters in the system mode. */
   systemPrefersDark = false;
   private documentSync?: IReactionDisposer;
   private mediaQuery?: MediaQueryList;
 
-  constructor(options: { themeMode?: ThemeMode; locale?: string; rtlLanguages?: string[] } = {}) {
+  constructor(
+    options: {
+      themeMode?: ThemeMode;
+      locale?: string;
+      rtlLanguages?: string[];
+      textDirection?: 'rtl' | 'ltr';
+    } = {},
+  ) {
     this.themeMode = options.themeMode ?? 'light';
     this.locale = options.locale ?? 'fa';
     this.rtlLanguages = options.rtlLanguages ?? ['fa', 'ar'];
+    this.textDirection = options.textDirection;
     makeObservable<AppearanceData, 'onSystemSchemeChange'>(this, {
       themeMode: observable,
       locale: observable,
@@ -172,7 +182,7 @@ export class AppearanceData {
     if (!doc || this.documentSync) return;
     this.documentSync = autorun(() => {
       applyThemeToDocument(this.currentTheme, doc.documentElement);
-      applyDocumentLanguage(this.locale, this.rtlLanguages);
+      applyDocumentLanguage(this.locale, this.rtlLanguages, this.textDirection);
     });
   }
 

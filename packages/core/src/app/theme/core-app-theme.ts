@@ -67,6 +67,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   vars['--zv-text'] = toCssColor(c.text);
   vars['--zv-grey'] = toCssColor(c.grey);
   vars['--zv-page-bg'] = toCssColor(theme.pageBackground);
+  // The colour scheme's surface: sheets, lists and the check box's tick.
+  vars['--zv-surface'] = toCssColor(theme.colorScheme.surface);
   vars['--zv-divider'] = toCssColor(theme.divider.color);
   vars['--zv-app-bar-bg'] = toCssColor(theme.appBar.background);
   vars['--zv-app-bar-fg'] = toCssColor(theme.appBar.foreground);

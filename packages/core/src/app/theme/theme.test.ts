@@ -131,6 +131,22 @@ describe('document theme', () => {
     appearance.onClose();
   });
 
+  it('keeps a fixed view direction in every language, the language and font still following', () => {
+    const appearance = new AppearanceData({ textDirection: 'rtl' });
+    appearance.startDocumentSync(document);
+    const root = document.documentElement;
+    appearance.setLocale('en_US');
+    expect([root.dir, root.lang]).toEqual(['rtl', 'en-US']);
+    expect(appearance.isLanguageRTL).toBe(false);
+    expect(root.style.getPropertyValue('--ion-font-family')).toMatch(/^"UberMoveText"/);
+    appearance.onClose();
+  });
+
+  it('gives the check box tick its surface colour in both themes', () => {
+    expect(themeCssVariables(new AppearanceData().lightTheme)['--zv-surface']).toBe('#ffffff');
+    expect(themeCssVariables(new AppearanceData().darkTheme)['--zv-surface']).toBe('#000000');
+  });
+
   it('writes every palette slot and the single colours', () => {
     const vars = themeCssVariables(new AppearanceData().lightTheme);
     for (const p of [

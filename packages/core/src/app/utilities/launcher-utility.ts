@@ -1,51 +1,43 @@
-import { Capacitor } from '@capacitor/core';
-import { AppLog } from './app-log.ts';
+/** Hands an address to the platform: a new window in a browser, the handling app on Android. */
+export type UrlOpener = (url: string, target: '_blank' | '_self') => void;
 
-const webSchemes = new Set(['http:', 'https:']);
+const systemOpener: UrlOpener = (url, target) => {
+  window.open(url, target, 'noopener,noreferrer');
+};
 
-function parsed(address: string): URL | undefined {
+let opener: UrlOpener = systemOpener;
+
+/** Only web addresses are handed on; anything else could start another app or a script. */
+export function isOpenableWebUrl(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
   try {
-    return new URL(address);
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
-/**
- * Opens addresses outside the app. Only http(s) pages and dialer numbers are opened: an address
- * from a server or a page could otherwise start any intent the phone knows.
- */
+/** Opening an address or a telephone call outside the app. */
 export const LauncherUtility = {
-  /** Opens a web page with the platform's handler (a new window in a browser). */
+  /** Replaces the opener; for tests. */
+  useOpener(next: UrlOpener | null): void {
+    opener = next ?? systemOpener;
+  },
+
+  /** Opens a web address with the default handler; false when it is no http(s) address. */
   web(address: string): boolean {
-    const url = parsed(address);
-    if (!url || !webSchemes.has(url.protocol)) {
-      AppLog.write('LauncherUtility.web: refused an address that is not http(s)', {
-        isError: true,
-      });
-      return false;
-    }
-    if (Capacitor.isNativePlatform()) {
-      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: url.href }));
-    } else {
-      window.open(url.href, '_blank', 'noopener');
-    }
+    if (!isOpenableWebUrl(address)) return false;
+    opener(address, '_blank');
     return true;
   },
 
-  /** Opens the phone's dialer on `number` (digits and a leading "+" only). */
+  /** Opens the dialer; only digits and a leading "+" reach it. False when no digit is left. */
   telephone(number: string): boolean {
-    const digits = number.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+    const latin = number.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+    const digits = latin.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
     if (!/\d/.test(digits)) return false;
-    LauncherUtility.outside(`tel:${digits}`);
+    opener(`tel:${digits}`, '_self');
     return true;
-  },
-
-  /**
-   * Hands an address of another scheme (tel:, mailto:, sms:) to the platform; the WebView passes
-   * such a navigation on to the app that handles the scheme.
-   */
-  outside(address: string): void {
-    window.open(address, '_system');
   },
 };

@@ -16,6 +16,18 @@ const isObject = (value: unknown): value is JsonMap =>
 
 const absent = (value: unknown) => value === undefined || value === null;
 
+// A decimal number as the server writes it in a text: no blanks inside, no hex, no "Infinity".
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** `Number()` takes "", " ", "0x1f" and booleans for numbers; the server's readers do not. */
+function parseNumberText(key: string, value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : null;
+  const trimmed = text?.trim() ?? '';
+  const parsed = decimalText.test(trimmed) ? Number(trimmed) : NaN;
+  if (!Number.isFinite(parsed)) throw wrongType(key, 'a number or a numeric text', value);
+  return parsed;
+}
+
 /**
  * Strict readers for server records: a required key that is missing or of another type throws a
  * `TypeError`, so a broken record fails the whole answer instead of showing half-read data.
@@ -70,6 +82,30 @@ export class JsonReader {
   /** Each element of a required list, read as an object by `read`. */
   static mapList<T>(map: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
     return JsonReader.list(map, key).map((item, i) => read(JsonReader.asMap(item, `${key}[${i}]`)));
+  }
+
+  /** A number sent as a number or as its text ("90500000", "90500000.0"). */
+  static numOrText(map: JsonMap, key: string): number {
+    return parseNumberText(key, map[key]);
+  }
+
+  /** Like `numOrText`, null when the key is missing or null. */
+  static optNumOrText(map: JsonMap, key: string): number | null {
+    return absent(map[key]) ? null : parseNumberText(key, map[key]);
+  }
+
+  /** The first member whose code equals the value; a text, a missing key or an unknown code throws. */
+  static coded<T extends { code: number }>(
+    map: JsonMap,
+    key: string,
+    values: readonly T[],
+    what: string,
+  ): T {
+    const value = map[key];
+    const member = typeof value === 'number' ? values.find((m) => m.code === value) : undefined;
+    if (!member)
+      throw new TypeError(`"${key}": ${JSON.stringify(value) ?? 'nothing'} is no ${what}`);
+    return member;
   }
 
   static optString(map: JsonMap, key: string): string | null {

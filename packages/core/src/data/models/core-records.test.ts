@@ -121,17 +121,19 @@ describe('NotificationModel', () => {
     ['an id given as text', { ...fullNotification, id: '301' }],
     ['a missing date', without(fullNotification, 'created')],
     ['a title that is a number', { ...fullNotification, title: 5 }],
-    [
-      'an action of an unknown kind',
-      { ...fullNotification, action: { action: 'sheet', title: 't', data: {} } },
-    ],
-    ['an action without data', { ...fullNotification, action: { action: 'screen', title: 't' } }],
-    [
-      'a screen action without route',
-      { ...fullNotification, action: { action: 'screen', title: 't', data: {} } },
-    ],
   ])('fails on %s', (_, map) => {
     expect(() => NotificationModel.fromMap(map)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['of an unknown kind', { action: 'sheet', title: 't', data: {} }],
+    ['without data', { action: 'screen', title: 't' }],
+    ['of a screen without route', { action: 'screen', title: 't', data: {} }],
+    ['that is no object', 'open'],
+  ])('keeps a notification whose action is %s, without the action', (_, action) => {
+    const n = NotificationModel.fromMap({ ...fullNotification, action });
+    expect(n.action).toBeNull();
+    expect(n.title).toBe(fullNotification.title);
   });
 
   it('marks a copy read and keeps everything else', () => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { platformHttpAdapter } from '../../app/data-access/http/capacitor-http-adapter.ts';
 import { IpCountryData } from './ip-country-data.ts';
 import { ipFromEchoAnswer } from './ip-address.ts';
 import { defaultIpCountrySettings, type IpCountrySettings } from './ip-country-settings.ts';
@@ -32,7 +33,8 @@ export class ApiRepo {
 
   constructor(options: ApiRepoOptions = {}) {
     this.settings = options.settings ?? defaultIpCountrySettings;
-    this.createHttp = options.createHttp ?? (() => axios.create());
+    this.createHttp =
+      options.createHttp ?? (() => axios.create({ adapter: platformHttpAdapter() }));
   }
 
   async getIpLocationData(): Promise<IpCountryData | null> {
@@ -46,11 +48,13 @@ export class ApiRepo {
   }
 
   async getPublicIp(): Promise<string | null> {
+    if (!this.settings.ipEchoUrl) return null;
     const response = await this.get(`${this.settings.ipEchoUrl}/`, 'text');
     return response ? ipFromEchoAnswer(response.data) : null;
   }
 
   async askPrimaryGeoService(ip: string): Promise<IpCountryData | null> {
+    if (!this.settings.primaryGeoUrl) return null;
     const response = await this.get(
       `${this.settings.primaryGeoUrl}/?ip=${encodeURIComponent(ip)}`,
       'json',
@@ -68,6 +72,7 @@ export class ApiRepo {
   }
 
   async askSecondaryGeoService(ip: string): Promise<IpCountryData | null> {
+    if (!this.settings.secondaryGeoUrl) return null;
     const response = await this.get(
       `${this.settings.secondaryGeoUrl}/json.gp?ip=${encodeURIComponent(ip)}`,
       'json',

@@ -167,14 +167,16 @@ describe('IpCountryLookup chain', () => {
     expect(result?.toMap()).toEqual({ ip: '5678', countryName: 'Iran', countryCode: null });
   });
 
-  it('skips the web site check when no web site is configured', async () => {
-    const repo = new ApiRepo({
-      settings: { ...settings, webSiteUrl: '' },
-      createHttp: () => {
-        throw new Error('no request expected');
-      },
-    });
+  it('skips each step whose service is not configured, and asks nothing without an IP echo', async () => {
+    const noRequest = () => {
+      throw new Error('no request expected');
+    };
+    const empty = { ipEchoUrl: '', primaryGeoUrl: '', secondaryGeoUrl: '', webSiteUrl: '' };
+    const repo = new ApiRepo({ settings: { ...settings, ...empty }, createHttp: noRequest });
     await expect(repo.askOwnCheck('5.6.7.8')).resolves.toBeNull();
+    await expect(repo.askPrimaryGeoService('5.6.7.8')).resolves.toBeNull();
+    await expect(repo.askSecondaryGeoService('5.6.7.8')).resolves.toBeNull();
+    await expect(repo.getIpLocationData()).resolves.toBeNull();
   });
 });
 

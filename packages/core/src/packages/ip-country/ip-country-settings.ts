@@ -12,12 +12,12 @@ export interface IpCountrySettings {
   webSiteUrl: string;
 }
 
-const setting = (value: string | undefined, fallback: string) =>
-  (value || fallback).replace(/\/+$/, '');
+/** An empty setting leaves its step out; an empty IP echo switches the whole check off. */
+const setting = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '');
 
 export const defaultIpCountrySettings: IpCountrySettings = {
-  ipEchoUrl: setting(import.meta.env.VITE_IP_ECHO_URL, 'https://icanhazip.com'),
-  primaryGeoUrl: setting(import.meta.env.VITE_IP_GEO_PRIMARY_URL, 'https://api.iplocation.net'),
-  secondaryGeoUrl: setting(import.meta.env.VITE_IP_GEO_SECONDARY_URL, 'https://www.geoplugin.net'),
+  ipEchoUrl: setting(import.meta.env.VITE_IP_ECHO_URL),
+  primaryGeoUrl: setting(import.meta.env.VITE_IP_GEO_PRIMARY_URL),
+  secondaryGeoUrl: setting(import.meta.env.VITE_IP_GEO_SECONDARY_URL),
   webSiteUrl,
 };

@@ -15,6 +15,17 @@ export abstract class MapChooser {
   ): Promise<void>;
 }
 
+/** The sheet of map applications, its code fetched the first time a place is opened. */
+export class LazySheetMapChooser extends MapChooser {
+  async present(
+    maps: MapApplication[],
+    onPick: (map: MapApplication) => Promise<void>,
+  ): Promise<void> {
+    const { SheetMapChooser } = await import('./map-chooser-sheet.tsx');
+    return new SheetMapChooser().present(maps, onPick);
+  }
+}
+
 /** Lets the user open a place in one of the phone's map applications. */
 export class CustomMapLauncher {
   constructor(

@@ -28,7 +28,7 @@ describe('map addresses', () => {
     const urls = [...webMapApplications, systemMapChooser].map((m) => m.markerUrl(school));
     expect(urls).toEqual([
       'https://www.google.com/maps/search/?api=1&query=35.6892%2C51.389',
-      'https://waze.com/ul?ll=35.6892%2C51.389&navigate=yes',
+      'https://waze.com/ul?ll=35.6892%2C51.389&z=17',
       'https://www.openstreetmap.org/?mlat=35.6892&mlon=51.389#map=17/35.6892/51.389',
       `geo:35.6892,51.389?q=35.6892,51.389(${encodeURIComponent(school.title)})`,
     ]);

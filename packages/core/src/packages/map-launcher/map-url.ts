@@ -33,8 +33,9 @@ const coordinate = (value: number) => String(Number(value.toFixed(7)));
 export const googleMapsUrl = ({ latitude, longitude }: MapPlace) =>
   `https://www.google.com/maps/search/?api=1&query=${coordinate(latitude)}%2C${coordinate(longitude)}`;
 
+/** Shows the place on Waze's map; the driver starts the navigation there if they want it. */
 export const wazeUrl = ({ latitude, longitude }: MapPlace) =>
-  `https://waze.com/ul?ll=${coordinate(latitude)}%2C${coordinate(longitude)}&navigate=yes`;
+  `https://waze.com/ul?ll=${coordinate(latitude)}%2C${coordinate(longitude)}&z=17`;
 
 export const openStreetMapUrl = ({ latitude, longitude }: MapPlace) => {
   const [lat, lng] = [coordinate(latitude), coordinate(longitude)];

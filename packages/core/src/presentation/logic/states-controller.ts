@@ -4,6 +4,7 @@ import { Locator } from '../../app/di/locator.ts';
 import { tr } from '../../app/localization/translate.ts';
 import { RouteNavigator } from '../../app/routing/route-navigator.ts';
 import { AppLog } from '../../app/utilities/app-log.ts';
+import { isOpenableWebUrl, LauncherUtility } from '../../app/utilities/launcher-utility.ts';
 import { NoParams } from '../../domain/results/use-case.ts';
 import type { GetUserIpCountryCodeUC } from '../../domain/use-cases/get-user-ip-country-code-uc.ts';
 import { isOutsideIran } from '../../packages/ip-country/ip-country-lookup.ts';
@@ -22,8 +23,7 @@ export interface StatesPlatform {
 const browserPlatform: StatesPlatform = {
   isInternetConnected: () => Locator.find(InternetConnectionManager).isInternetConnected(),
   openUrl(url) {
-    // Inside the Android app an outside address leaves the web view for the browser.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    LauncherUtility.web(url);
   },
   async close(result) {
     // A state page reached by its address (a reload) was not pushed: start over instead.
@@ -31,17 +31,6 @@ const browserPlatform: StatesPlatform = {
     else await RouteNavigator.goOffAllNamed('start');
   },
 };
-
-/** Only web addresses are handed on; anything else could start another app or a script. */
-export function isOpenableWebUrl(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The state page's logic: which state it shows, its texts, and its one button. */
 export class StatesController extends BaseController {

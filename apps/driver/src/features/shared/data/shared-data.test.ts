@@ -62,7 +62,7 @@ describe('shared data against the stand-in', () => {
 
   it('counts unread notifications, 0 when "data" is null', async () => {
     await fake.signIn();
-    expect((await repository().getNotificationsCount()).data).toBe(2);
+    expect((await repository().getNotificationsCount()).data).toBe(19);
     await fake.post('/__fake/force', {
       path: '/api/driver/notification/count',
       status: 200,

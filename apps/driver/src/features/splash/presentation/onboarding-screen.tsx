@@ -6,7 +6,12 @@ import './onboarding.css';
 
 /** The three pages that introduce the app on a first start; they lead to login. */
 export const OnboardingScreen = defineScreen(OnboardingController, ({ controller }) => (
-  <BaseScreen bodyScrolls={false} className="onboarding-screen">
+  <BaseScreen
+    appbarTitle=""
+    onAppbarBackPressed={null}
+    bodyScrolls={false}
+    className="onboarding-screen"
+  >
     <div className="onboarding" data-screen="onboarding">
       <OnboardingPager onFinished={() => void controller.seenOnboarding()} />
       <div style={{ height: ch(106), flex: 'none' }} />

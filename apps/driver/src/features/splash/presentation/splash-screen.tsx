@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { overlayLightStatusBar, useStatusBarStyle } from '@zolvan/core/app/theme/status-bar-style';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { ZolvanLogo, ZolvanLogoType } from '@zolvan/core/presentation/widget/display/zolvan-logo';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
@@ -15,9 +16,16 @@ function SplashLabel({ gap, children }: { gap: number; children: ReactNode }) {
   );
 }
 
+/** The bar is see-through over the gradient, with light icons, while the splash shows. */
+function SplashStatusBar() {
+  useStatusBarStyle(overlayLightStatusBar);
+  return null;
+}
+
 /** The first screen of every start, while the start-up checks run; nothing on it is interactive. */
 export const SplashScreen = defineScreen(SplashController, ({ controller }) => (
   <BaseScreen hasSafeArea={false} bodyScrolls={false} className="splash-screen">
+    <SplashStatusBar />
     <div className="splash" data-screen="splash">
       <div className="splash__upper">
         <ZolvanLogo size={cw(120)} color="#ffffff" className="splash__logo" />

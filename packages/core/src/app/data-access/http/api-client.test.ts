@@ -30,6 +30,8 @@ class MemoryUserInfo extends UserInfoService {
 
 const REFRESH = '/api/driver/user/refresh-token';
 const COUNT = '/api/driver/notification/count';
+/** The unread notifications of the stand-in's first seeded driver. */
+const UNREAD = 19;
 
 let app: FastifyInstance;
 let baseUrl: string;
@@ -251,7 +253,7 @@ describe('an expired access token', () => {
   it('is refreshed once and the call repeated with the new token', async () => {
     const first = await signIn();
     await control('expire-tokens');
-    expect(await client().request<number>(COUNT)).toMatchObject({ data: 2 });
+    expect(await client().request<number>(COUNT)).toMatchObject({ data: UNREAD });
     expect(await calls(REFRESH)).toBe(1);
     expect(prefs.accessToken).not.toBe(first.accessToken);
     expect(prefs.refreshToken).not.toBe(first.refreshToken.tokenString);
@@ -300,7 +302,7 @@ describe('an expired access token', () => {
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => client().request<{ data: number }>(COUNT)),
     );
-    expect(answers.map((a) => a.data)).toEqual([2, 2, 2, 2, 2]);
+    expect(answers.map((a) => a.data)).toEqual(Array(5).fill(UNREAD));
     expect(await calls(REFRESH)).toBe(1);
   });
 
@@ -313,7 +315,7 @@ describe('an expired access token', () => {
       client().request<{ data: number }>(COUNT),
       new Promise((r) => setTimeout(r, 30)).then(() => client().request<{ data: number }>(COUNT)),
     ]);
-    expect(answers.map((a) => a.data)).toEqual([2, 2]);
+    expect(answers.map((a) => a.data)).toEqual([UNREAD, UNREAD]);
     expect(await calls(REFRESH)).toBe(1);
   });
 

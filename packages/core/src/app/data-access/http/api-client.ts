@@ -12,6 +12,7 @@ import { ClientPlatformType } from '../../../domain/enums/client-platform-type.t
 import { RequestType } from '../../../domain/results/use-case.ts';
 import { UserInfoService } from '../prefs/user-info-service.ts';
 import { AuthInterceptor } from './auth-interceptor.ts';
+import { platformHttpAdapter } from './capacitor-http-adapter.ts';
 import { CustomApiError } from './custom-api-error.ts';
 import { ErrorInterceptor } from './error-interceptor.ts';
 import { getRefreshPath } from './http-process-state.ts';
@@ -180,6 +181,8 @@ export class ApiClient {
     // Browsers refuse a script-set user agent and would only warn.
     if (canSendDeviceUserAgent()) headers['user-agent'] = deviceUserAgent();
     return axios.create({
+      // On the phone through native HTTP: no cross-origin rule, and the user agent arrives.
+      adapter: platformHttpAdapter(),
       baseURL: baseUrl(),
       timeout: TIMEOUT_MS,
       validateStatus: (status) => status < 400,

@@ -10,4 +10,5 @@ export const PrefKeys = {
   flavor: 'flavor',
   language: 'language',
   theme: 'theme',
+  locationReports: 'location-reports',
 } as const;

@@ -18,10 +18,11 @@ const asPlugin = (fake: ReturnType<typeof fakeAnalytics>) =>
   fake as unknown as FirebaseAnalyticsPlugin;
 
 describe('FirebaseUXConfig', () => {
-  it('ignores screens and events before init and sends them after', async () => {
+  it('keeps screens reported before its code arrived and sends them first; ignores early events', async () => {
     const analytics = fakeAnalytics();
     const config = new FirebaseUXConfig(ClientAppType.driver, async () => asPlugin(analytics));
     await config.tagScreen('/start');
+    await config.tagScreen('/onboarding');
     await config.logEvent('login');
     await config.setUserIndentify('09121234567', 'Reza Ahmadi');
     expect(analytics.logEvent).not.toHaveBeenCalled();
@@ -32,9 +33,20 @@ describe('FirebaseUXConfig', () => {
     await config.tagScreen('/login');
     await config.logEvent('sign_up', { from: 'x' });
     expect(analytics.logEvent.mock.calls).toEqual([
+      [{ name: 'screen_view', params: { screen_name: '/start' } }],
+      [{ name: 'screen_view', params: { screen_name: '/onboarding' } }],
       [{ name: 'screen_view', params: { screen_name: '/login' } }],
       [{ name: 'sign_up' }],
     ]);
+  });
+
+  it('drops the kept screens when its code cannot be had', async () => {
+    const config = new FirebaseUXConfig(ClientAppType.driver, async () => {
+      throw new Error('offline');
+    });
+    await config.tagScreen('/start');
+    await config.init();
+    await expect(config.tagScreen('/login')).resolves.toBeUndefined();
   });
 
   it('identifies the driver by "driver:" and the mobile number, with name properties', async () => {

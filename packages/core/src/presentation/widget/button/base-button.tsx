@@ -56,7 +56,8 @@ export function BaseButton({
   kind,
 }: ButtonProps & { colors: ButtonColors; kind: string }) {
   const spec = ButtonSize[size];
-  const disabled = !onTap;
+  // A loading button keeps its enabled colours even without a handler; it ignores taps.
+  const disabled = !onTap && !isLoading;
   const style = {
     ...colorVars('bg', colors.background),
     ...colorVars('fg', colors.foreground),

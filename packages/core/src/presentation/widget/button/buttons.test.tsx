@@ -33,6 +33,11 @@ describe('buttons', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('keeps its enabled colours while loading even without a tap handler', () => {
+    render(CustomTextButton.inherit('Resend code', null, { size: 'small', isLoading: true }));
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
+  });
+
   it('gives each kind the colours of its palette, disabled ones included', () => {
     render(
       <>

@@ -10,6 +10,7 @@ import { AuthRepositoryImpl } from '@driver/features/auth/data/repositories/auth
 import { AuthRepository } from '@driver/features/auth/domain/repositories/auth-repository';
 import { DoLoginUC } from '@driver/features/auth/domain/use-cases/do-login-uc';
 import { LoginController } from '@driver/features/auth/presentation/controllers/login-controller';
+import { stopLocationReporting } from '@driver/core/location/stop-location-reporting';
 
 /** The sign-in layers both sign-in routes and the code route share. */
 export function putAuthData(): void {
@@ -20,6 +21,8 @@ export function putAuthData(): void {
 /** The login route's registrations. */
 export class LoginBinding extends CustomBindings {
   dependencies(): void {
+    // Whoever reaches the login screen (a sign-out, an expired session) reports no more.
+    void stopLocationReporting();
     putAuthData();
     Locator.lazyPut(DoLoginUC, () => new DoLoginUC(Locator.find(AuthRepository)));
     Locator.lazyPut(

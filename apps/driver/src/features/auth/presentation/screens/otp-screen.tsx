@@ -51,7 +51,7 @@ export const OtpScreen = defineScreen(OtpController, ({ controller }) => {
         {CustomTextButton.inherit(
           resendTitle,
           seconds > 0 ? null : () => void controller.doResendCode(),
-          { size: 'small', fullWidth: false, isLoading: controller.isLoading.get() },
+          { size: 'small', isLoading: controller.isLoading.get() },
         )}
       </div>
     </BaseScreen>

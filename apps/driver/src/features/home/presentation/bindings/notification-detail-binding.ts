@@ -1,5 +1,6 @@
 import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
+import { registerHomeData } from './home-data-registrations.ts';
 
 /** One notification's page. */
 export class NotificationDetailBinding extends CustomBindings {
@@ -7,5 +8,7 @@ export class NotificationDetailBinding extends CustomBindings {
     super();
   }
 
-  dependencies(): void {}
+  dependencies(): void {
+    registerHomeData(['DoReadNotificationUC']);
+  }
 }

@@ -1,6 +1,9 @@
 import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
+import { registerHomeData } from './home-data-registrations.ts';
 
 /** The notifications list's registrations. */
 export class NotificationsBinding extends CustomBindings {
-  dependencies(): void {}
+  dependencies(): void {
+    registerHomeData(['DoGetNotificationsUC']);
+  }
 }

@@ -4,7 +4,7 @@ import { Locator } from '@zolvan/core/app/di/locator';
 import { ProfileRepository } from '@driver/features/profile/domain/repositories/profile-repository';
 import { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
 import { SaveProfileUC } from '@driver/features/profile/domain/use-cases/save-profile-uc';
-import { BeforeSignOut } from '@driver/features/shared/domain/before-sign-out';
+import { stopLocationReporting } from '@driver/core/location/stop-location-reporting';
 import { SharedRepository } from '@driver/features/shared/domain/repositories/shared-repository';
 import { DoLogoutUC } from '@driver/features/shared/domain/use-cases/do-logout-uc';
 import { MyProfileController } from '../controllers/my-profile-controller.ts';
@@ -26,7 +26,7 @@ export class MyProfileBinding extends CustomBindings {
           Locator.find(SaveProfileUC),
           Locator.find(DoLogoutUC),
           Locator.find(UserInfoService),
-          () => Locator.tryFind(BeforeSignOut),
+          stopLocationReporting,
           // The sheet's view comes with the profile screen's code, not with the shell's.
           (controller) =>
             import('../widgets/logout-sheet.tsx').then((m) => m.openLogoutSheet(controller)),

@@ -4,7 +4,6 @@ import { ApiException } from '@zolvan/core/domain/results/api-exception';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
 import type { DoLogoutUC } from '@driver/features/shared/domain/use-cases/do-logout-uc';
-import { BeforeSignOut } from '@driver/features/shared/domain/before-sign-out';
 import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
 import type { DoGetRemoteProfileUC } from '../../domain/use-cases/do-get-remote-profile-uc.ts';
 import type { SaveProfileUC } from '../../domain/use-cases/save-profile-uc.ts';
@@ -21,13 +20,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-class RecordingStop extends BeforeSignOut {
-  async run() {
-    log.push('stop location');
-  }
-}
+const recordingStop = async () => {
+  log.push('stop location');
+};
 
-function controllerWith(logout: () => Promise<DataState<boolean>>, step?: BeforeSignOut) {
+function controllerWith(
+  logout: () => Promise<DataState<boolean>>,
+  stop: () => Promise<void> = async () => {},
+) {
   const userInfo = new MemoryUserInfo();
   userInfo.accessToken = 'at.1';
   userInfo.refreshToken = 'rt.1';
@@ -49,7 +49,7 @@ function controllerWith(logout: () => Promise<DataState<boolean>>, step?: Before
     {} as SaveProfileUC,
     logoutUC,
     tokens,
-    () => step,
+    stop,
   );
   controller.onStart();
   return { controller, userInfo };
@@ -68,7 +68,7 @@ describe('sign-out', () => {
   ])(
     'when the logout call %s: location stops first, the sheet closes, the tokens go, the splash',
     async (_label, logout) => {
-      const { controller, userInfo } = controllerWith(logout, new RecordingStop());
+      const { controller, userInfo } = controllerWith(logout, recordingStop);
       await controller._doLogout(() => log.push('close sheet'));
       expect(log).toEqual([
         'stop location',
@@ -86,12 +86,10 @@ describe('sign-out', () => {
     },
   );
 
-  it('goes on without a step registered, and when the step fails', async () => {
-    const failing = new (class extends BeforeSignOut {
-      async run() {
-        throw new Error('plugin gone');
-      }
-    })();
+  it('goes on when the location reporting cannot be stopped', async () => {
+    const failing = async () => {
+      throw new Error('plugin gone');
+    };
     for (const step of [undefined, failing]) {
       log = [];
       const { controller } = controllerWith(async () => new DataSuccess(true), step);

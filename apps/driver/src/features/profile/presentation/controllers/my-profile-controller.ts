@@ -7,7 +7,6 @@ import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
-import type { BeforeSignOut } from '@driver/features/shared/domain/before-sign-out';
 import type { DoLogoutUC } from '@driver/features/shared/domain/use-cases/do-logout-uc';
 import type { ProfileInfoEntity } from '../../domain/entities/profile-info-entity.ts';
 import type { DoGetRemoteProfileUC } from '../../domain/use-cases/do-get-remote-profile-uc.ts';
@@ -29,8 +28,8 @@ export class MyProfileController extends BaseController {
     private readonly saveProfileUC: SaveProfileUC,
     private readonly doLogoutUC: DoLogoutUC,
     private readonly userInfo: UserInfoService,
-    /** Looked up at sign-out, so a step registered after this controller counts too. */
-    private readonly beforeSignOut: () => BeforeSignOut | undefined,
+    /** Stops the radar's location reporting; it must end before the tokens go. */
+    private readonly stopLocationReporting: () => Promise<void>,
     private readonly openLogoutSheet?: LogoutSheetOpener,
   ) {
     super();
@@ -79,9 +78,11 @@ export class MyProfileController extends BaseController {
     if (this.logoutLoading.get()) return;
     runInAction(() => this.logoutLoading.set(true));
     try {
-      await this.beforeSignOut()?.run();
+      await this.stopLocationReporting();
     } catch (e) {
-      AppLog.write(`sign-out: the step before it failed: ${String(e)}`, { isError: true });
+      AppLog.write(`sign-out: the location reporting did not stop: ${String(e)}`, {
+        isError: true,
+      });
     }
     await new RequestHandler(() => this.doLogoutUC.call())
       .withLoading(this.logoutLoading)

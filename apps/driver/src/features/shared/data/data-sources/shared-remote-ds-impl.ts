@@ -13,8 +13,10 @@ export const SharedApi = {
 } as const;
 
 export const NotificationApi = {
+  notifications: '/api/driver/notification',
   notificationsCount: '/api/driver/notification/count',
   setToken: '/api/driver/notification/token',
+  readNotification: (id: number) => `/api/driver/notification/${Math.trunc(id)}/read`,
 } as const;
 
 export class SharedRemoteDSImpl extends SharedRemoteDS {

@@ -1,0 +1,80 @@
+import type { LocationReporter } from './location-reporter.ts';
+
+/** What the reporting client is given once configured; the radar's settings. */
+export interface LocationReportingSettings {
+  /** The driver's code, sent as the report's "id". */
+  deviceId: string;
+  /** The tracking address the reports are posted to. */
+  url: string;
+  /** Milliseconds between two reports. */
+  interval: number;
+  /** Metres the phone must move between two reports; 0 for none. */
+  distance: number;
+  /** Degrees of turn between two reports; 0 for none. */
+  angle: number;
+  accuracy: 'high';
+  /** Keeps reports that could not be sent and sends them when the connection returns. */
+  offlineBuffering: boolean;
+  wakeLock: boolean;
+  /** The name of the notification's icon resource. */
+  notificationIcon: string;
+}
+
+/** The radar's settings of a driver: a report each 10 seconds, with no distance or turn filter. */
+export function radarReportingSettings(deviceId: string, url: string): LocationReportingSettings {
+  return {
+    deviceId,
+    url,
+    interval: 10000,
+    distance: 0,
+    angle: 0,
+    accuracy: 'high',
+    offlineBuffering: true,
+    wakeLock: true,
+    notificationIcon: 'ic_notification',
+  };
+}
+
+export const sameSettings = (a: LocationReportingSettings | null, b: LocationReportingSettings) =>
+  a !== null && (Object.keys(b) as (keyof LocationReportingSettings)[]).every((k) => a[k] === b[k]);
+
+/**
+ * The background location-reporting client: once configured and started it posts the phone's
+ * position to the tracking address on its own, until it is stopped. Each operation answers a short
+ * text for the debug log.
+ */
+export abstract class LocationReportingClient {
+  abstract initialize(): Promise<string>;
+  abstract configure(settings: LocationReportingSettings): Promise<string>;
+  abstract start(): Promise<string>;
+  abstract stop(): Promise<string>;
+  abstract showLogs(): Promise<string>;
+}
+
+/** A client whose reporting is a `LocationReporter` of ours; the platforms differ in its source. */
+export abstract class ReporterBackedClient extends LocationReportingClient {
+  constructor(readonly reporter: LocationReporter) {
+    super();
+  }
+
+  async configure(settings: LocationReportingSettings): Promise<string> {
+    this.reporter.configure(settings);
+    return 'configured';
+  }
+
+  async start(): Promise<string> {
+    await this.reporter.start();
+    return 'started';
+  }
+
+  async stop(): Promise<string> {
+    await this.reporter.stop();
+    return 'stopped';
+  }
+
+  async showLogs(): Promise<string> {
+    const { showLocationStatus } = await import('./location-status-sheet.tsx');
+    void showLocationStatus(this.reporter);
+    return 'logs shown';
+  }
+}

@@ -1,0 +1,37 @@
+import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
+import {
+  WebLocationPlatform,
+  type SimulatedLocationState,
+} from '@zolvan/core/app/utilities/location/web-location-platform';
+import { RadarConfig } from './radar-config.ts';
+import { stopLocationReporting } from './stop-location-reporting.ts';
+
+/** The radar's reporting as end-to-end tests drive it; never present in production builds. */
+export interface RadarDevHook {
+  startService(): Promise<boolean>;
+  stopService(): Promise<void>;
+  stopReporting(): Promise<void>;
+  showLogs(): Promise<void>;
+  /** Sets the simulated states of the browser's location (GPS switch, permission ...). */
+  setLocation(state: Partial<SimulatedLocationState>): void;
+}
+
+declare global {
+  interface Window {
+    __zolvanRadar?: RadarDevHook;
+  }
+}
+
+export function exposeRadarDevHook(): void {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
+  window.__zolvanRadar = {
+    startService: async () => (await RadarConfig.instance()).startService(),
+    stopService: async () => (await RadarConfig.instance()).stopService(),
+    stopReporting: stopLocationReporting,
+    showLogs: async () => (await RadarConfig.instance()).showLogs(),
+    setLocation(state) {
+      const platform = LocationManager.platform;
+      if (platform instanceof WebLocationPlatform) platform.set(state);
+    },
+  };
+}

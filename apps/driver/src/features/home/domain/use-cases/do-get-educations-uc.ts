@@ -1,0 +1,17 @@
+import type { EducationEntity } from '@zolvan/core/domain/entities/education-entity';
+import type { PaginationEntity } from '@zolvan/core/domain/entities/pagination-entity';
+import type { DataState } from '@zolvan/core/domain/results/data-state';
+import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
+import type { PaginationParam } from '@driver/features/shared/domain/params/pagination-param';
+import type { HomeRepository } from '../repositories/home-repository.ts';
+
+export class DoGetEducationsUC implements DataUseCase<
+  PaginationEntity<EducationEntity>,
+  PaginationParam
+> {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(param: PaginationParam): Promise<DataState<PaginationEntity<EducationEntity>>> {
+    return this.repository.doGetEducations(param);
+  }
+}

@@ -1,0 +1,2 @@
+/** A student's transport status on the running radar; the platform sends none yet. */
+export type StudentTransportStatus = never;

@@ -1,0 +1,19 @@
+import type { TimeOfDay } from '@zolvan/core/app/extensions/time-of-day-parser';
+
+/** A pair of times of day, as the time pickers take it. */
+export class TimeRangeEntity {
+  constructor(
+    readonly start: TimeOfDay,
+    readonly end: TimeOfDay,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TimeRangeEntity &&
+      other.start.hour === this.start.hour &&
+      other.start.minute === this.start.minute &&
+      other.end.hour === this.end.hour &&
+      other.end.minute === this.end.minute
+    );
+  }
+}
