@@ -75,3 +75,24 @@ export function screenshotsIn(dir: string | undefined, settleMs = 0) {
     await page.screenshot({ path: `${dir}/${name}.png` });
   };
 }
+
+/** The window of a page whose locations are recorded by `recordLocations`. */
+export type LocationsWindow = Window & { __zvLocations?: string[] };
+
+/**
+ * Records every location the app takes into `window.__zvLocations` from the next page load on,
+ * since a page such as the splash may move on before a test could look.
+ */
+export async function recordLocations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as LocationsWindow).__zvLocations = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(String(url), location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
+}

@@ -33,6 +33,7 @@ export async function buildServer(options: FakeOptions = {}) {
   await app.register(import('./routes/profile.ts'));
   await app.register(import('./routes/home.ts'));
   await app.register(import('./routes/map-tiles.ts'));
+  await app.register(import('./routes/profile-pages.ts'));
   await app.register(import('./routes/auth.ts'), { demo: options.demo });
   // Services, radar and location reports.
   await app.register(import('./routes/services.ts'));

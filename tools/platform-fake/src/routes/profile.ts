@@ -57,6 +57,17 @@ const asObject = (value: unknown): Record<string, unknown> | undefined =>
 const intIn = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
+/**
+ * The IBAN check of "IR" followed by the 24 digits: the number read with "IR" and the check
+ * digits moved to its end (I = 18, R = 27) leaves 1 when divided by 97.
+ */
+export function hasShebaChecksum(digits: string): boolean {
+  let rest = 0;
+  for (const d of `${digits.slice(2)}1827${digits.slice(0, 2)}`)
+    rest = (rest * 10 + Number(d)) % 97;
+  return rest === 1;
+}
+
 function profileOf(driver: DriverRecord) {
   return {
     user: driver.user,
@@ -128,7 +139,11 @@ export async function profileRoutes(app: FastifyInstance) {
     if (!driver) return reply;
     const sheba = asObject(request.body)?.['shebaNumber'];
     if (typeof sheba !== 'string' || !/^\d{24}$/.test(sheba)) {
-      return reply.code(400).send(fail('شماره شبا معتبر نیست.'));
+      return reply.code(400).send(fail('شماره شبا را به‌صورت ۲۴ رقم و بدون IR وارد کنید.'));
+    }
+    // A well-formed number whose check digits do not match is refused inside a normal answer.
+    if (!hasShebaChecksum(sheba)) {
+      return fail('شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.', false);
     }
     driver.driver['shebaNumber'] = sheba;
     return ok(true);

@@ -26,6 +26,7 @@ import { RegisterBinding } from '../../features/auth/presentation/bindings/regis
 import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
 import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
+import { asRadarHistoryService } from '../../features/radar/domain/radar-history-service.ts';
 import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
@@ -266,7 +267,11 @@ function makeRoutes(): CustomPathRoute[] {
         new CustomPathRoute('history/:id', page(<RadarHistory.Screen />), {
           preload: RadarHistory.preload,
           name: 'radar--history',
-          binding: (state) => new RadarHistoryBinding(requireExtraValue<object>(state)),
+          binding: (state) => {
+            const service = asRadarHistoryService(requireExtraValue<unknown>(state));
+            if (!service) throw new MissingExtraError(state.name);
+            return new RadarHistoryBinding(service);
+          },
           children: [
             new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {
               preload: DailyRadarHistory.preload,

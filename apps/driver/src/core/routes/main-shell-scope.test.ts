@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { Locator } from '@zolvan/core/app/di/locator';
+import { ProfileRepository } from '@driver/features/profile/domain/repositories/profile-repository';
+import { SharedRepository } from '@driver/features/shared/domain/repositories/shared-repository';
 import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
 import { MainController } from '../../features/main/presentation/controllers/main-controller.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
@@ -14,6 +17,10 @@ function at(pathname: string) {
 
 beforeEach(() => {
   Locator.reset();
+  // What the tab controllers are made with; these tests never call them.
+  Locator.put(ProfileRepository, {} as ProfileRepository);
+  Locator.put(SharedRepository, {} as SharedRepository);
+  Locator.put(UserInfoService, {} as UserInfoService);
   MainShellScope.reset();
   at('/home');
 });
