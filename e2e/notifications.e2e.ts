@@ -50,9 +50,11 @@ async function scrollListToEnd(page: Page) {
 
 /** Drags the list down from its top, as a thumb pulls to refresh. */
 async function pullToRefresh(page: Page) {
-  await shownPage(page).locator('ion-content').evaluate(async (el) => {
-    await (el as HTMLIonContentElement).scrollToTop(0);
-  });
+  await shownPage(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      await (el as HTMLIonContentElement).scrollToTop(0);
+    });
   const box = (await list(page).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
@@ -219,10 +221,7 @@ test('each kind of action does what it says', async ({ page, request }) => {
 
   // A web page.
   await openDetail('کافه آموزش');
-  const [site] = await Promise.all([
-    page.context().waitForEvent('page'),
-    button('مشاهده').click(),
-  ]);
+  const [site] = await Promise.all([page.context().waitForEvent('page'), button('مشاهده').click()]);
   expect(new URL(site.url()).pathname).toBe('/KnowledgeBase');
   await site.close();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
@@ -231,9 +230,13 @@ test('each kind of action does what it says', async ({ page, request }) => {
   // A screen that opens another notification's page, with its own record.
   await openDetail('جزئیات یک اعلان');
   await button('مشاهده اعلان').click();
-  await expect(shownPage(page).getByTestId('notification-detail').getByRole('heading')).toHaveText('درخواست رادار جدید');
+  await expect(shownPage(page).getByTestId('notification-detail').getByRole('heading')).toHaveText(
+    'درخواست رادار جدید',
+  );
   await pressBack(page);
-  await expect(shownPage(page).getByTestId('notification-detail').getByRole('heading')).toHaveText('جزئیات یک اعلان');
+  await expect(shownPage(page).getByTestId('notification-detail').getByRole('heading')).toHaveText(
+    'جزئیات یک اعلان',
+  );
   await backToList();
 
   // An action the app cannot read: the notification is listed, without a button.

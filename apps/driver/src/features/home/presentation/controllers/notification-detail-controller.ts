@@ -1,7 +1,4 @@
-import {
-  toFormattedString,
-  tryToJalali,
-} from '@zolvan/core/app/extensions/jalali-date-extension';
+import { toFormattedString, tryToJalali } from '@zolvan/core/app/extensions/jalali-date-extension';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';

@@ -51,7 +51,10 @@ export class NotificationsController extends BaseController {
 
   private async loadPage(refreshData: boolean): Promise<void> {
     if (refreshData) runInAction(() => this.notificationsPage.set(emptyPage()));
-    const param = new PaginationParam(this.notificationsPage.get().nextIndex, notificationsPageSize);
+    const param = new PaginationParam(
+      this.notificationsPage.get().nextIndex,
+      notificationsPageSize,
+    );
     let answered = false;
     await new RequestHandler(() => this.doGetNotificationsUC.call(param))
       .withLoading(this.isLoading)

@@ -35,7 +35,9 @@ export const NotificationDetailScreen = defineScreen(
             </span>
           </div>
           <h1 className={`notification-detail__title ${textStyleClass('titleLarge')}`}>{title}</h1>
-          <p className={`notification-detail__message ${textStyleClass('bodyMedium')}`}>{message}</p>
+          <p className={`notification-detail__message ${textStyleClass('bodyMedium')}`}>
+            {message}
+          </p>
         </div>
       </BaseScreen>
     );
