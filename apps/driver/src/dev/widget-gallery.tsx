@@ -31,6 +31,7 @@ import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custo
 import { CustomPinFields } from '@zolvan/core/presentation/widget/text-field/custom-pin-fields';
 import { CustomTextField } from '@zolvan/core/presentation/widget/text-field/custom-text-field';
 import { NumberInputFormatter } from '@zolvan/core/presentation/widget/text-field/number-input-formatter';
+import { ListAndMapSections } from './widget-gallery-lists-maps.tsx';
 import './widget-gallery.css';
 
 // The gallery works with the app's appearance when there is one, and with its own otherwise.
@@ -365,6 +366,8 @@ const WidgetGallery = observer(function WidgetGallery() {
           <Section id="panel" lang={lang}>
             <BottomPanel>{CustomContainedButton.primary(tr('Continue'), noop)}</BottomPanel>
           </Section>
+
+          <ListAndMapSections lang={lang} />
         </div>
       </IonContent>
     </IonPage>

@@ -110,6 +110,9 @@ export const coreFa: Readonly<Record<string, string>> = {
   months: 'ماه',
   'Place of residence': 'محل سکونت',
   Radar: 'رادار',
+  // Paged lists.
+  'The next page could not be loaded. Tap to try again.':
+    'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
   '': '',
   // The sheet that opens a place in a map application.
   'Map applications': 'اپلیکیشن‌های نقشه',
