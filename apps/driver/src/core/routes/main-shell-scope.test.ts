@@ -3,7 +3,7 @@ import { Locator } from '@zolvan/core/app/di/locator';
 import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
 import { MainController } from '../../features/main/presentation/controllers/main-controller.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
-import { ServicesController } from '../../features/service/presentation/controllers/services-controller.ts';
+import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import { branchIndexOf, branchRootOf, MainShellScope } from './main-shell-scope.ts';
 import { shellRedirect } from './main-navigation-pages.tsx';
