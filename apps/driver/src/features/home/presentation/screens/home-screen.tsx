@@ -84,7 +84,9 @@ export const HomeScreen = defineScreen(HomeController, ({ controller }) => (
       <div style={{ height: ch(24) }} />
       <div style={{ paddingInline: cw(24) }}>
         <ScaleTap onTap={() => controller.launchRadar()} style={{ display: 'block' }}>
-          {CustomSkeleton.leaf(<RadarBanner />)}
+          <CustomSkeleton.Leaf style={{ display: 'block' }}>
+            <RadarBanner />
+          </CustomSkeleton.Leaf>
         </ScaleTap>
       </div>
       <div style={{ height: ch(32) }} />

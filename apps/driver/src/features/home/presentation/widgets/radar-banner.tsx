@@ -12,8 +12,8 @@ function RadarBannerArt() {
     >
       <defs>
         <linearGradient id="zv-radar-banner-bg" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="var(--zv-primary-6)" />
-          <stop offset="1" stopColor="var(--zv-primary-9)" />
+          <stop offset="0" style={{ stopColor: 'var(--zv-primary-6)' }} />
+          <stop offset="1" style={{ stopColor: 'var(--zv-primary-9)' }} />
         </linearGradient>
       </defs>
       <rect width="312" height="132" fill="url(#zv-radar-banner-bg)" />
@@ -51,6 +51,7 @@ export function RadarBanner() {
         borderRadius: cr(16),
         aspectRatio: '312 / 132',
         width: '100%',
+        display: 'block',
         color: '#fff',
       }}
     >
