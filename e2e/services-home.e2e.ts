@@ -241,3 +241,33 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   expect(await callsOf(request, SERVICES)).toBe(1);
   expect(await callsOf(request, '/api/driver/notification')).toBe(1);
 });
+
+test('coming back from the notifications refreshes them; from one notification, marks it read', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/home');
+  const home = shownPage(page);
+  await expect(home.getByTestId('notification-card').first()).toBeVisible({ timeout: 10_000 });
+  expect(await callsOf(request, '/api/driver/notification')).toBe(1);
+  expect(await callsOf(request, '/api/driver/notification/count')).toBe(1);
+
+  await home.getByRole('button', { name: 'اعلان‌ها' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect.poll(() => callsOf(request, '/api/driver/notification')).toBe(2);
+  await expect.poll(() => callsOf(request, '/api/driver/notification/count')).toBe(2);
+
+  const unread = home.locator('[data-testid="notification-card"][data-unread]').first();
+  const title = (await unread.locator('.zv-text-title-small').textContent()) ?? '';
+  await unread.click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect.poll(() => callsOf(request, '/api/driver/notification/count')).toBe(3);
+  const card = home.getByTestId('notification-card').filter({ hasText: title });
+  await expect(card).not.toHaveAttribute('data-unread');
+  expect(await callsOf(request, '/api/driver/notification')).toBe(2);
+});
