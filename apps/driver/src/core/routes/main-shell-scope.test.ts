@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '@zolvan/core/app/di/locator';
+import { GetLocalProfileUC } from '../../features/profile/domain/use-cases/get-local-profile-uc.ts';
+import { SharedRepository } from '../../features/shared/domain/repositories/shared-repository.ts';
 import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
 import { MainController } from '../../features/main/presentation/controllers/main-controller.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
@@ -15,6 +17,9 @@ function at(pathname: string) {
 beforeEach(() => {
   Locator.reset();
   MainShellScope.reset();
+  // The app-wide registrations that the tab controllers are made from.
+  Locator.lazyPut(GetLocalProfileUC, () => ({}) as GetLocalProfileUC);
+  Locator.lazyPut(SharedRepository, () => ({}) as SharedRepository);
   at('/home');
 });
 
