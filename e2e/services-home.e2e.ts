@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
@@ -7,8 +7,7 @@ import {
   screenshotsIn,
   setLocale,
   shownPage,
-  waitForPrefs,
-  type HookWindow,
+  storeSignIn,
 } from './support.ts';
 
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 350);
@@ -27,20 +26,21 @@ const sheet = (page: Page, title: string) =>
 /** Stores a finished sign-in of a seeded driver, without going anywhere meanwhile. */
 async function signIn(page: Page, request: APIRequestContext, phoneNumber?: string) {
   await page.goto('/__dev/first-road');
-  const tokens = (
-    await (await control(request, 'tokens', phoneNumber ? { phoneNumber } : {})).json()
-  ).data;
-  await waitForPrefs(page);
-  await page.evaluate(
-    async ({ access, refresh }) => {
-      const prefs = (window as HookWindow).__zolvanPrefs!;
-      prefs.userInfo.accessToken = access;
-      prefs.userInfo.refreshToken = refresh;
-      prefs.userInfo.seenOnboarding = true;
-      await prefs.flush();
-    },
-    { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
-  );
+  await storeSignIn(page, request, phoneNumber);
+}
+
+/**
+ * A radar left running on the server, then the app started through the splash, which stores
+ * the driver's profile on the phone: the running-service sheet shows over home.
+ */
+async function openWithRunningRadar(page: Page, request: APIRequestContext): Promise<Locator> {
+  await control(request, 'radar/start');
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  const running = sheet(page, 'سرویس در حال انجام است');
+  await expect(running).toBeVisible();
+  return running;
 }
 
 /** Scrolls the shown page's list to its end. */
@@ -132,13 +132,7 @@ test('a running radar: its sheet shows over home, back keeps it, "Continue servi
   page,
   request,
 }) => {
-  await control(request, 'radar/start');
-  await signIn(page, request);
-  // Through the splash, which stores the driver's profile on the phone.
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
-  const running = sheet(page, 'سرویس در حال انجام است');
-  await expect(running).toBeVisible();
+  const running = await openWithRunningRadar(page, request);
   await expect(running.getByTestId('service-card')).toContainText('SRV-1402-11');
   await shoot(page, 'running-service-fa');
   await pressBack(page);
@@ -158,11 +152,7 @@ test('"Close radar" asks, then stops the radar on the server and closes both she
   page,
   request,
 }) => {
-  await control(request, 'radar/start');
-  await signIn(page, request);
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
-  const running = sheet(page, 'سرویس در حال انجام است');
+  const running = await openWithRunningRadar(page, request);
   await running.getByRole('button', { name: 'توقف رادار' }).click();
   const ask = sheet(page, 'توقف رادار');
   await expect(ask).toBeVisible();
