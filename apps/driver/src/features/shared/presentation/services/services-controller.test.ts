@@ -148,8 +148,12 @@ describe('paging through the services', () => {
     const fresh = controller.doGetServices({ refreshData: true });
     expect(controller.services.get().data).toHaveLength(0);
     answers[1]();
+    await stale;
+    // The dropped page ending does not end the loading of the first page again.
+    expect(controller.isLoading.get()).toBe(true);
     answers[2]();
-    await Promise.all([stale, fresh]);
+    await fresh;
+    expect(controller.isLoading.get()).toBe(false);
     expect(asked).toEqual([0, 1, 0]);
     expect(controller.services.get().data.map((s) => s.id)).toEqual(
       serverPage(0, 30, 90).items.map((s) => s.id),

@@ -42,6 +42,19 @@ export class ServicesController extends BaseController {
   private inFlight: { index: number; request: Promise<void> } | null = null;
   /** Bumped by a refresh, so a page asked for before it is dropped when it arrives. */
   private generation = 0;
+  /**
+   * The loading flag as page requests see it: it counts them, so that a request dropped by a
+   * refresh, when it ends, does not end the loading of the one that replaced it (a retry from
+   * the no-internet screen counts too).
+   */
+  private readonly pageLoading = {
+    pending: 0,
+    get: () => this.isLoading.get(),
+    set: (loading: boolean) => {
+      this.pageLoading.pending = Math.max(0, this.pageLoading.pending + (loading ? 1 : -1));
+      this.isLoading.set(this.pageLoading.pending > 0);
+    },
+  };
 
   constructor(
     private readonly doStopRadarUC: DoStopRadarUC,
@@ -86,7 +99,7 @@ export class ServicesController extends BaseController {
     const request = new RequestHandler(() =>
       this.doGetServicesUC.call(new PaginationParam(index, SERVICES_PAGE_SIZE)),
     )
-      .withLoading(this.isLoading)
+      .withLoading(this.pageLoading as unknown as IObservableValue<boolean>)
       .withError(this.error)
       .activeWhile(() => !this.isClosed && generation === this.generation)
       .addSuccess((page) => {
