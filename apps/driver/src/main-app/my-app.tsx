@@ -17,6 +17,7 @@ import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
 import { RootErrorBoundary } from './app-error-page.tsx';
 import { exposeRadarDevHook } from '../core/location/radar-dev-hook.ts';
+import { exposeLauncherDevHook } from '../core/platform/launcher-dev-hook.ts';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -65,6 +66,7 @@ function ZolvanApp() {
   useEffect(() => {
     exposeRouteDevHook();
     exposeRadarDevHook();
+    exposeLauncherDevHook();
     return installHardwareBackButton();
   }, []);
   useEffect(() => followStatusBar(Locator.find(AppearanceData)), []);
