@@ -21,12 +21,17 @@ const list = (page: Page) => shownPage(page).getByTestId('notifications-list');
 const rows = (page: Page) => list(page).getByTestId('notification-widget');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 
-/** The page indexes the app asked the notifications endpoint for, in order. */
+/** The page indexes the list asked the notifications endpoint for, in order. */
 function recordPageAsks(page: Page): number[] {
   const asked: number[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (r.method() === 'GET' && url.pathname === LIST_PATH) {
+    // The home tab's latest five come from the same endpoint; only the list's pages count here.
+    if (
+      r.method() === 'GET' &&
+      url.pathname === LIST_PATH &&
+      url.searchParams.get('PageSize') !== '5'
+    ) {
       asked.push(Number(url.searchParams.get('Index')));
     }
   });
@@ -34,11 +39,20 @@ function recordPageAsks(page: Page): number[] {
 }
 
 /** Signed in on the home tab, then the notifications list opened as the bell opens it. */
-async function openList(page: Page, request: Parameters<typeof storeSignIn>[1], locale?: string) {
+async function openList(
+  page: Page,
+  request: Parameters<typeof storeSignIn>[1],
+  locale?: string,
+  listDelayMs?: number,
+) {
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request);
   await page.goto('/');
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  // The home tab asks for its latest notifications on the same path: the list's own first call
+  // is the one to hold back.
+  await expect(shownPage(page).getByTestId('notification-widget').first()).toBeVisible();
+  if (listDelayMs) await control(request, 'delay', { path: LIST_PATH, ms: listDelayMs });
   if (locale) await setLocale(page, locale);
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('notifications'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
@@ -73,8 +87,7 @@ test('the list shows its skeleton, the first page, the second on scrolling, and 
   request,
 }) => {
   const asked = recordPageAsks(page);
-  await control(request, 'delay', { path: LIST_PATH, ms: 1500 });
-  await openList(page, request);
+  await openList(page, request, undefined, 1500);
 
   // Ten placeholder rows under the shimmer while the first page is on its way.
   await expect(list(page).locator('.zv-skeleton.is-loading')).toBeVisible();

@@ -188,7 +188,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   const home = shownPage(page);
   await expect(home.locator('.zv-skeleton.is-loading [data-testid="service-card"]')).toHaveCount(4);
   await expect(
-    home.locator('.zv-skeleton.is-loading [data-testid="notification-card"]'),
+    home.locator('.zv-skeleton.is-loading [data-testid="notification-widget"]'),
   ).toHaveCount(2);
   await expect(home.locator('.zv-skeleton.is-loading [data-testid="education-card"]')).toHaveCount(
     3,
@@ -199,7 +199,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   await expect(home.locator('.zv-skeleton.is-loading')).toHaveCount(0, { timeout: 10_000 });
   await expect(home.getByTestId('home-services').getByTestId('service-card')).toHaveCount(4);
   await expect(home.getByTestId('home-services')).toContainText('۳۴');
-  const notifications = home.getByTestId('notification-card');
+  const notifications = home.getByTestId('notification-widget');
   expect(await notifications.count()).toBeGreaterThan(0);
   expect(await notifications.count()).toBeLessThanOrEqual(5);
   await expect(home.getByTestId('education-card')).toHaveCount(5);
@@ -239,25 +239,26 @@ test('coming back from the notifications refreshes them; from one notification, 
   await signIn(page, request);
   await page.goto('/home');
   const home = shownPage(page);
-  await expect(home.getByTestId('notification-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByTestId('notification-widget').first()).toBeVisible({ timeout: 10_000 });
   expect(await callsOf(request, '/api/driver/notification')).toBe(1);
   expect(await callsOf(request, '/api/driver/notification/count')).toBe(1);
 
-  await home.getByRole('button', { name: 'اعلان‌ها' }).click();
+  await home.getByRole('button', { name: 'اعلان‌ها', exact: true }).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
-  await expect.poll(() => callsOf(request, '/api/driver/notification')).toBe(2);
+  // The list's own first page, then the home tab's latest five again.
+  await expect.poll(() => callsOf(request, '/api/driver/notification')).toBe(3);
   await expect.poll(() => callsOf(request, '/api/driver/notification/count')).toBe(2);
 
-  const unread = home.locator('[data-testid="notification-card"][data-unread]').first();
-  const title = (await unread.locator('.zv-text-title-small').textContent()) ?? '';
+  const unread = home.locator('[data-testid="notification-widget"][data-unread]').first();
+  const title = (await unread.locator('.notification-widget__title').textContent()) ?? '';
   await unread.click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await expect.poll(() => callsOf(request, '/api/driver/notification/count')).toBe(3);
-  const card = home.getByTestId('notification-card').filter({ hasText: title });
+  const card = home.getByTestId('notification-widget').filter({ hasText: title });
   await expect(card).not.toHaveAttribute('data-unread');
-  expect(await callsOf(request, '/api/driver/notification')).toBe(2);
+  expect(await callsOf(request, '/api/driver/notification')).toBe(3);
 });
