@@ -15,7 +15,7 @@ export async function openServiceSheetsForTest(serviceId: number): Promise<boole
   registerServiceData();
   const page = await Locator.find(ServiceRepository).doGetServices(new PaginationParam(0, 30));
   if (!(page instanceof DataSuccess)) return false;
-  const service = (page.data as PaginationEntity<ServiceEntity>).data.find(
+  const service = (page.data as PaginationEntity<ServiceEntity>).items.find(
     (s) => s.id === serviceId,
   );
   if (!service) return false;
