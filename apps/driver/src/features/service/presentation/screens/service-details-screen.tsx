@@ -39,7 +39,7 @@ export function showStartRadarSheet(serviceId: number): Promise<void> {
   return Locator.tryFind(RadarStartRoad)?.open(serviceId) ?? Promise.resolve();
 }
 
-const DetailsFooter = observer(function DetailsFooter({
+export const DetailsFooter = observer(function DetailsFooter({
   controller,
 }: {
   controller: ServiceDetailsController;

@@ -12,7 +12,17 @@ export function InfoRowsTable({ rows, testId }: { rows: readonly InfoRow[]; test
         <Fragment key={row.label}>
           {i > 0 ? <div className="zv-info-rows__divider" /> : null}
           <div data-row={row.label}>
-            <InfoItemTile label={tr(row.label)} value={row.value} />
+            <InfoItemTile
+              label={tr(row.label)}
+              value={row.value}
+              valueView={
+                row.ltr ? (
+                  <span className="zv-info-tile__value zv-text-label-medium" dir="ltr">
+                    {row.value}
+                  </span>
+                ) : undefined
+              }
+            />
           </div>
         </Fragment>
       ))}

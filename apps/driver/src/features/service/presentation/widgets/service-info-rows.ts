@@ -12,6 +12,8 @@ import type { ServiceDetailEntity } from '@driver/features/shared/domain/entitie
 export interface InfoRow {
   label: string;
   value: string;
+  /** Times read left to right whatever the page's direction. */
+  ltr?: boolean;
 }
 
 /** 8.5 or 9 (never 9.0), with the digits of the language, then "months". */
@@ -29,12 +31,14 @@ export function shiftTimeRows(school: SchoolEntity): InfoRow[] {
     rows.push({
       label: 'Morning shift start and end time',
       value: school.morningTime?.toString() ?? '',
+      ltr: true,
     });
   }
   if (school.shift.hasAfternoon) {
     rows.push({
       label: 'Afternoon shift start and end time',
       value: school.afternoonTime?.toString() ?? '',
+      ltr: true,
     });
   }
   return rows;
