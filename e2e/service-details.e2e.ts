@@ -153,6 +153,8 @@ test('"Details" pushes the details screen, whose tabs load when first opened', a
   await expect(table.locator('[data-row="Gender"]')).toContainText('دختر');
   await expect(screen.getByTestId('service-details-footer')).toBeVisible();
   await shoot(page, 'service-details-fa');
+  await screen.getByTestId('map-preview').scrollIntoViewIfNeeded();
+  await shoot(page, 'service-details-bottom-fa');
   expect(await callsOf(request, `${api}/12/students`)).toBe(0);
   expect(await callsOf(request, `${api}/12/company`)).toBe(0);
 
@@ -194,8 +196,27 @@ test('a company without a position gets no Routing, and a failed company tab no 
   ).toBeVisible();
   await expect(screen.getByTestId('service-company-footer')).toHaveCount(0);
 
-  // Service 14 is run by a company whose position the platform does not know.
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goBack());
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+
+  // A failed detail keeps the skeleton and no footer; the app bar's back still leaves.
+  await control(request, 'force', {
+    path: `${api}/13`,
+    status: 400,
+    body: { success: false, data: null, message: 'سرویس مورد نظر پیدا نشد.' },
+  });
+  await page.evaluate(() =>
+    (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '13' }),
+  );
+  const failed = shownPage(page);
+  await expect.poll(() => callsOf(request, `${api}/13`)).toBe(1);
+  await expect(failed.locator('[aria-busy="true"]').first()).toBeVisible();
+  await expect(failed.getByTestId('service-details-footer')).toHaveCount(0);
+  await shoot(page, 'service-details-failed-fa');
+  await failed.locator('.zv-appbar__back').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+
+  // Service 14 is run by a company whose position the platform does not know.
   await page.evaluate(() =>
     (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '14' }),
   );
@@ -264,4 +285,26 @@ test('the company list opens a company with its map preview', async ({ page, req
   await shoot(page, 'company-detail-fa');
   await setLocale(page, 'en');
   await shoot(page, 'company-detail-en');
+  await setLocale(page, 'fa');
+
+  // A company without a manager or a position: no pin, and "Routing" stays off; the phone
+  // does nothing until the detail has arrived.
+  await detail.locator('.zv-appbar__back').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--company-list');
+  await control(request, 'delay', { path: '/api/driver/driver/company/3', ms: 1200 });
+  await page.evaluate(() =>
+    (window as HookWindow).__zolvanNav!.goToNamed('my-profile--company-list--company-detail', {
+      id: '3',
+    }),
+  );
+  const third = shownPage(page);
+  await expect(third.locator('[aria-busy="true"]')).toBeVisible();
+  await clearLaunches(page);
+  await third.getByRole('button', { name: 'تماس' }).click();
+  expect(await launches(page)).toEqual([]);
+  await expect(third.getByTestId('company-info')).toContainText('ترابر شهر اصفهان');
+  await expect(third.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(third.getByRole('button', { name: 'مسیریابی' })).toBeDisabled();
+  await expect(third.locator('[data-asset$="location-pin.svg"]')).toHaveCount(0);
+  await shoot(page, 'company-detail-no-location-fa');
 });

@@ -16,6 +16,8 @@ export class CompanyDetailBinding extends CustomBindings {
       () => new DoGetCompanyDetailUC(Locator.find(ProfileRepository)),
     );
     const id = this.companyId;
+    // Each opening gets a fresh controller for its own id.
+    Locator.delete(CompanyDetailController, { force: true });
     Locator.lazyPut(
       CompanyDetailController,
       () => new CompanyDetailController(Locator.find(DoGetCompanyDetailUC), id),
