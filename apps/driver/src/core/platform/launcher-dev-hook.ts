@@ -22,9 +22,10 @@ declare global {
 }
 
 /**
- * In the end-to-end build nothing leaves the page: every address the launchers would open is
- * recorded instead (a `tel:` address would otherwise navigate the test page away). The map
- * list includes the system chooser, whose geo address carries the encoded place name.
+ * In the end-to-end build every address the launchers are handed is recorded; web pages still
+ * open in a new tab, while the dialler and the map applications open nothing (a `tel:` address
+ * would navigate the test page away). The map list includes the system chooser, whose geo
+ * address carries the encoded place name.
  */
 export function installLauncherDevHook(): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
@@ -40,7 +41,11 @@ export function installLauncherDevHook(): void {
   };
   // Not a React hook, whatever its name says.
   const replaceOpener = LauncherUtility.useOpener.bind(LauncherUtility);
-  replaceOpener((url) => void opened.push(url));
+  replaceOpener((url, target) => {
+    opened.push(url);
+    // Web pages still open in a new tab, as tests of them expect; only the dialler stays shut.
+    if (target === '_blank') window.open(url, target, 'noopener,noreferrer');
+  });
   if (Locator.isRegistered(MapLauncherPlatform)) Locator.delete(MapLauncherPlatform);
   Locator.put(
     MapLauncherPlatform,

@@ -1,12 +1,8 @@
-import { tr } from '@zolvan/core/app/localization/translate';
-import { DottedLine } from '@zolvan/core/packages/dotted-line/dotted-line';
 import { assets } from '@zolvan/core/presentation/widget/display/asset-drawings';
 import { ch } from '@zolvan/core/presentation/widget/kit/kit-units';
-import { InfoItemTile } from '@zolvan/core/presentation/widget/list/list-tiles';
-import { MapPreviewWidget } from '@zolvan/core/presentation/widget/map/map-widgets';
 import type { SchoolDetailEntity } from '@driver/features/shared/domain/entities/school-entity';
-import { isKnownPlace } from '@driver/features/shared/presentation/widgets/launch-actions';
 import { IconCircle } from '../widgets/icon-circle.tsx';
+import { SchoolContactSection } from '../widgets/school-contact-section.tsx';
 import { InfoRowsTable } from '../widgets/info-rows-table.tsx';
 import { schoolDetailRows } from '../widgets/service-info-rows.ts';
 
@@ -24,30 +20,12 @@ export function SchoolDetailView({ school }: { school: SchoolDetailEntity }) {
       <div style={{ marginTop: ch(16) }}>
         <InfoRowsTable rows={schoolDetailRows(school)} testId="school-detail-rows" />
       </div>
-      <div style={{ marginTop: ch(16) }}>
-        <DottedLine />
-      </div>
-      <h3 className="zv-text-title-medium zv-details-heading" style={{ marginTop: ch(16) }}>
-        {tr('Contact info')}
-      </h3>
-      <span className="zv-text-body-medium zv-section-label" style={{ marginTop: ch(16) }}>
-        {tr('School Address')}
-      </span>
-      <span className="zv-text-body-medium" style={{ marginTop: ch(8) }} dir="auto">
-        {school.address}
-      </span>
-      <div style={{ marginTop: ch(12) }}>
-        <div className="zv-info-rows__divider" />
-        <InfoItemTile label={tr('Postalcode')} value={school.zipCode} />
-        <div className="zv-info-rows__divider" />
-        <InfoItemTile label={tr('School Telephone')} value={school.phoneNumber} />
-      </div>
-      <h4 className="zv-text-title-small zv-details-heading" style={{ marginTop: ch(24) }}>
-        {tr('Location')}
-      </h4>
-      <div style={{ marginTop: ch(16) }}>
-        <MapPreviewWidget location={isKnownPlace(school.location) ? school.location : null} />
-      </div>
+      <SchoolContactSection
+        school={school}
+        headingKey="Contact info"
+        addressKey="School Address"
+        phoneKey="School Telephone"
+      />
     </div>
   );
 }

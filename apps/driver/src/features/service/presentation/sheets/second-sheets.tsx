@@ -10,6 +10,7 @@ import { assets } from '@zolvan/core/presentation/widget/display/asset-drawings'
 import { CustomDirectionWidget } from '@zolvan/core/presentation/widget/display/direction-icons';
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import type { LatLng } from '@zolvan/core/domain/entities/lat-lng';
 import type { StudentEntity } from '@zolvan/core/domain/entities/student-entity';
 import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import type { SchoolDetailEntity } from '@driver/features/shared/domain/entities/school-entity';
@@ -116,6 +117,40 @@ export function PassengersSheet({
   );
 }
 
+/** A sheet of one place (the school or the company): its call, its routing and its details. */
+function PlaceSheet({
+  title,
+  name,
+  phoneNumber,
+  location,
+  isLoading,
+  children,
+}: {
+  title: string;
+  name: string;
+  phoneNumber: string;
+  location: LatLng;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
+  // Nothing is dialled or routed to before the record arrives, or after a failed load.
+  const callable = !isLoading && canDial(phoneNumber);
+  const routable = !isLoading && isKnownPlace(location);
+  return (
+    <SecondSheetFrame
+      title={title}
+      showPhone
+      onPhone={callable ? () => dial(phoneNumber) : null}
+      content={<CustomSkeletonView loading={isLoading}>{children}</CustomSkeletonView>}
+      primaryAction={CustomContainedButton.primary(
+        tr('Routing'),
+        routable ? () => routeTo(name, location) : null,
+        { fullWidth: true },
+      )}
+    />
+  );
+}
+
 export function SchoolSheet({
   school,
   isLoading,
@@ -123,24 +158,16 @@ export function SchoolSheet({
   school: SchoolDetailEntity;
   isLoading: boolean;
 }) {
-  const callable = !isLoading && canDial(school.phoneNumber);
-  const routable = !isLoading && isKnownPlace(school.location);
   return (
-    <SecondSheetFrame
+    <PlaceSheet
       title={tr('School')}
-      showPhone
-      onPhone={callable ? () => dial(school.phoneNumber) : null}
-      content={
-        <CustomSkeletonView loading={isLoading}>
-          <SchoolDetailView school={school} />
-        </CustomSkeletonView>
-      }
-      primaryAction={CustomContainedButton.primary(
-        tr('Routing'),
-        routable ? () => routeTo(school.name, school.location) : null,
-        { fullWidth: true },
-      )}
-    />
+      name={school.name}
+      phoneNumber={school.phoneNumber}
+      location={school.location}
+      isLoading={isLoading}
+    >
+      <SchoolDetailView school={school} />
+    </PlaceSheet>
   );
 }
 
@@ -151,25 +178,17 @@ export function CompanySheet({
   company: CompanyDetailEntity;
   isLoading: boolean;
 }) {
-  const callable = !isLoading && canDial(company.phoneNumber);
-  const routable = !isLoading && isKnownPlace(company.location);
   return (
-    <SecondSheetFrame
+    <PlaceSheet
       title={tr('Company')}
-      showPhone
-      onPhone={callable ? () => dial(company.phoneNumber) : null}
-      content={
-        <CustomSkeletonView loading={isLoading}>
-          <CompanyInfoSection company={company} />
-          <CompanyAddressInfoSection company={company} />
-        </CustomSkeletonView>
-      }
-      primaryAction={CustomContainedButton.primary(
-        tr('Routing'),
-        routable ? () => routeTo(company.name, company.location) : null,
-        { fullWidth: true },
-      )}
-    />
+      name={company.name}
+      phoneNumber={company.phoneNumber}
+      location={company.location}
+      isLoading={isLoading}
+    >
+      <CompanyInfoSection company={company} />
+      <CompanyAddressInfoSection company={company} />
+    </PlaceSheet>
   );
 }
 
