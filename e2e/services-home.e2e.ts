@@ -220,7 +220,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   await expect(article.locator('body')).toContainText('رادار چطور کار می‌کند؟');
   await article.close();
   const launched = await page.evaluate(
-    () => (window as unknown as { __zolvanLaunched?: string[] }).__zolvanLaunched ?? [],
+    () => window.__zolvanLaunches?.opened ?? [],
   );
   expect(launched).toEqual([`${FAKE_URL}/k/how-radar-works`]);
 

@@ -17,7 +17,6 @@ import { AppPages } from '../core/routes/app-pages.tsx';
 import { exposeRouteDevHook } from '../core/routes/route-dev-hook.ts';
 import { RootErrorBoundary } from './app-error-page.tsx';
 import { exposeRadarDevHook } from '../core/location/radar-dev-hook.ts';
-import { exposeLauncherDevHook } from '../core/platform/launcher-dev-hook.ts';
 import { useConnectivityDisposal } from './use-connectivity-disposal.ts';
 
 // The routing demo pages, in development and test builds only.
@@ -66,7 +65,10 @@ function ZolvanApp() {
   useEffect(() => {
     exposeRouteDevHook();
     exposeRadarDevHook();
-    exposeLauncherDevHook();
+    // Test builds record what the launchers would open; the chunk is left out of other builds.
+    if (import.meta.env.MODE === 'e2e') {
+      void import('../core/platform/launcher-dev-hook.ts').then((m) => m.installLauncherDevHook());
+    }
     return installHardwareBackButton();
   }, []);
   useEffect(() => followStatusBar(Locator.find(AppearanceData)), []);

@@ -9,10 +9,12 @@ import { ServicesController } from '@driver/features/shared/presentation/service
 import { ServiceRepository } from '../../domain/repositories/service-repository.ts';
 import { ServiceDetailsRoad } from '../../domain/service-details-road.ts';
 import { DoGetServicesUC } from '../../domain/use-cases/do-get-services-uc.ts';
-import { showServiceDetailsSheets } from '../sheets/show-service-details-sheets.ts';
 
-// The detail sheets arrive with their own change; until then the cards offer no Details button.
-const serviceDetailsSheetsReady = false;
+// The sheets' code (views, maps) arrives with the first "Details", not with the services tab.
+const openServiceDetailsSheets: ServiceDetailsRoad['open'] = async (service) => {
+  const { showServiceDetailsSheets } = await import('../sheets/show-service-details-sheets.ts');
+  await showServiceDetailsSheets(service);
+};
 
 /**
  * The services tab's use cases and controller (the data sources and repositories are set up at
@@ -45,8 +47,6 @@ export class ServicesBinding extends CustomBindings {
         ),
       fenix,
     );
-    if (serviceDetailsSheetsReady) {
-      Locator.lazyPut(ServiceDetailsRoad, () => ({ open: showServiceDetailsSheets }), fenix);
-    }
+    Locator.lazyPut(ServiceDetailsRoad, () => ({ open: openServiceDetailsSheets }), fenix);
   }
 }
