@@ -48,9 +48,11 @@ export async function setLocale(page: Page, locale: string): Promise<void> {
 
 /**
  * Stores, in the open page, the stand-in's tokens of its first seeded driver with the onboarding
- * seen, as a finished sign-in leaves them.
+ * seen, as a finished sign-in leaves them. The driver's pending radar requests are cleared, so
+ * that no blocking radar sheet covers the home tab (radar-invitations.e2e.ts keeps them).
  */
 export async function storeSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  await control(request, 'radar-requests/clear');
   const tokens = (await (await control(request, 'tokens')).json()).data;
   await waitForPrefs(page);
   await page.evaluate(

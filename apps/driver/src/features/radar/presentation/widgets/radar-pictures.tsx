@@ -6,7 +6,7 @@ import { cr } from '@zolvan/core/presentation/widget/kit/kit-units';
 /** The word mark and the sign in white, with the dot before the name. */
 export function WhiteZolvanLogo() {
   return (
-    <div className="radar-logo" dir="ltr" data-testid="radar-logo">
+    <div className="radar-logo" data-testid="radar-logo">
       <span className="radar-logo__dot" style={{ width: cr(4.5), height: cr(4.5) }} />
       <span style={{ width: 1 }} />
       <ZolvanLogoType size={cr(13)} color="#fff" />
