@@ -24,13 +24,14 @@ export class HomeBinding extends CustomBindings {
       'DoGetEducationsUC',
     ]);
     Locator.lazyPut(HomeController, () => new HomeController(), { fenix: true });
-    // --- Company and radar invitations: registered, then both roads started once per binding.
+    // --- Company and radar invitations: the home page's builder creates the controller, which
+    // starts both roads once per binding.
     registerHomeRequests();
     // --- end of the invitations block.
   }
 }
 
-/** The invitations controller over its use cases; its roads start once, whoever asks again. */
+/** The invitations controller over its use cases, registered lazily. */
 function registerHomeRequests(): void {
   const radar = () => Locator.find(RadarRepository);
   Locator.lazyPut(DoGetRadarRequestsUC, () => new DoGetRadarRequestsUC(radar()));
@@ -49,5 +50,4 @@ function registerHomeRequests(): void {
       ),
     { fenix: true },
   );
-  Locator.find(HomeRequestsController).startRoads();
 }

@@ -22,7 +22,8 @@ import {
   INVITATION_GAP_MS,
 } from './home-requests-controller.ts';
 
-const useCase = <T>(answer: () => Promise<DataState<T>>) => ({ call: vi.fn(answer) });
+const fakeUseCase = <T>(answer: () => Promise<DataState<T>>) => ({ call: vi.fn(answer) });
+const asUseCase = (fake: { call: unknown }) => fake as any;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const company = new CompanyDetailEntity({
@@ -54,18 +55,18 @@ function controllerWith(
   userInfo.seenRadarIntro = parts.seenIntro ?? false;
   const views: RadarRequestsViews = { loadRequestsList: async () => () => null };
   const uc = {
-    reject: useCase(async () => new DataSuccess(true)),
-    accept: useCase(async () => new DataSuccess(true)),
-    invitations: useCase(async () => new DataSuccess(parts.invitations ?? [])),
-    radar: useCase(async () => new DataSuccess(parts.radar ?? [])),
-    acceptAll: useCase(async () => new DataSuccess(true)),
+    reject: fakeUseCase(async () => new DataSuccess(true)),
+    accept: fakeUseCase(async () => new DataSuccess(true)),
+    invitations: fakeUseCase(async () => new DataSuccess(parts.invitations ?? [])),
+    radar: fakeUseCase(async () => new DataSuccess(parts.radar ?? [])),
+    acceptAll: fakeUseCase(async () => new DataSuccess(true)),
   };
   const controller = new HomeRequestsController(
-    uc.reject,
-    uc.accept,
-    uc.invitations,
-    uc.radar,
-    uc.acceptAll,
+    asUseCase(uc.reject),
+    asUseCase(uc.accept),
+    asUseCase(uc.invitations),
+    asUseCase(uc.radar),
+    asUseCase(uc.acceptAll),
     userInfo,
     views,
     parts.wait ?? (async () => {}),
@@ -152,7 +153,6 @@ describe('the roads', () => {
     });
     controller.startRoads();
     controller.startRoads();
-    controller.onReady();
     await vi.waitFor(() => expect(sheets).toHaveLength(2));
     expect(uc.invitations.call).toHaveBeenCalledTimes(1);
     expect(uc.radar.call).toHaveBeenCalledTimes(1);

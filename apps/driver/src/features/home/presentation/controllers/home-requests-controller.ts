@@ -85,7 +85,9 @@ export class HomeRequestsController extends BaseController {
     }, 0);
   }
 
-  override onReady(): void {
+  /** The home page's builder creates the controller; that starts both roads, once. */
+  override onInit(): void {
+    super.onInit();
     this.startRoads();
   }
 

@@ -11,7 +11,10 @@ import { StudentEntity } from '@zolvan/core/domain/entities/student-entity';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { LoadingOverlay } from '@zolvan/core/presentation/widget/loading/loading-overlay';
 import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
-import { RadarRequestEntity } from '../../domain/entities/radar-request-entity.ts';
+import {
+  RadarRequestDetailsEntity,
+  RadarRequestEntity,
+} from '../../domain/entities/radar-request-entity.ts';
 import type { DoAcceptRadarRequestUC } from '../../domain/use-cases/do-accept-radar-request-uc.ts';
 import type { DoGetRadarRequestDetailsUC } from '../../domain/use-cases/do-get-radar-request-details-uc.ts';
 import type { DoRejectRadarRequestUC } from '../../domain/use-cases/do-reject-radar-request-uc.ts';
@@ -112,7 +115,12 @@ describe('the radar start', () => {
 describe('accepting a radar request in its details', () => {
   type SheetView = ReactElement<{ onAccept?: () => void; onReject?: () => void }>;
 
-  function detailsWith(accept: DataState<boolean>) {
+  function detailsWith(
+    accept: DataState<boolean>,
+    details: DataState<RadarRequestDetailsEntity> = new DataSuccess(
+      RadarRequestDetailsEntity.sample,
+    ),
+  ) {
     const closes: Record<string, ReturnType<typeof vi.fn>> = {};
     vi.spyOn(CustomBottomSheet, 'show').mockImplementation(async (content) => {
       const close = vi.fn();
@@ -126,9 +134,7 @@ describe('accepting a radar request in its details', () => {
       new RadarRequestEntity({ id: 9, student: StudentEntity.sample, title: 't', price: 1 }),
       answering(new DataSuccess(true)) as unknown as DoRejectRadarRequestUC,
       answering(accept) as unknown as DoAcceptRadarRequestUC,
-      answering(
-        new DataFailed(new ApiErrorModel('x', 500)),
-      ) as unknown as DoGetRadarRequestDetailsUC,
+      answering(details) as unknown as DoGetRadarRequestDetailsUC,
     );
     controller.onStart();
     return { controller, closes };
@@ -156,7 +162,10 @@ describe('accepting a radar request in its details', () => {
   });
 
   it('keeps the skeleton without the overlay after a failed details load', async () => {
-    const { controller } = detailsWith(new DataSuccess(true));
+    const { controller } = detailsWith(
+      new DataSuccess(true),
+      new DataFailed(new ApiErrorModel('جزئیات پیدا نشد.', 500)),
+    );
     controller.markReady();
     await flush();
     expect(controller.isLoading.get()).toBe(false);
