@@ -7,7 +7,7 @@ import {
   screenshotsIn,
   setLocale,
   shownPage,
-  waitForPrefs,
+  storeSignIn,
   type HookWindow as AppHookWindow,
 } from './support.ts';
 
@@ -17,19 +17,8 @@ const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 4
 
 /** Signs in as `phoneNumber` with stored tokens, then starts the app through the splash. */
 async function signInAs(page: Page, request: APIRequestContext, phoneNumber: string) {
-  const tokens = (await (await control(request, 'tokens', { phoneNumber })).json()).data;
   await page.goto('/__dev/first-road');
-  await waitForPrefs(page);
-  await page.evaluate(
-    async ({ access, refresh }) => {
-      const prefs = (window as HookWindow).__zolvanPrefs!;
-      prefs.userInfo.accessToken = access;
-      prefs.userInfo.refreshToken = refresh;
-      prefs.userInfo.seenOnboarding = true;
-      await prefs.flush();
-    },
-    { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
-  );
+  await storeSignIn(page, request, { phoneNumber, keepRadarRequests: true });
   await page.goto('/');
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 }
@@ -99,6 +88,8 @@ test('a company without a place shows no pin and cannot be routed to', async ({
   await expect(sheet.getByRole('button', { name: 'مسیریابی' })).toBeDisabled();
   await expect(sheet.locator('.leaflet-marker-icon')).toHaveCount(0);
   await shoot(page, 'invitation-no-location-fa');
+  await sheet.getByRole('button', { name: 'مسیریابی' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'invitation-no-location-buttons-fa');
 });
 
 test('radar requests: the question, the intro swiped by a drag, the list sheet, a refused answer and accept all', async ({
@@ -142,6 +133,9 @@ test('radar requests: the question, the intro swiped by a drag, the list sheet, 
   await expect(list.getByTestId('radar-request')).toHaveCount(3);
   await expect(question).toHaveCount(0);
   await shoot(page, 'radar-list-fa');
+  await setLocale(page, 'en');
+  await shoot(page, 'radar-list-en');
+  await setLocale(page, 'fa');
 
   // Details of request 9, whose accept the server answers "success" false.
   await control(request, 'force', {

@@ -47,13 +47,18 @@ export async function setLocale(page: Page, locale: string): Promise<void> {
 }
 
 /**
- * Stores, in the open page, the stand-in's tokens of its first seeded driver with the onboarding
- * seen, as a finished sign-in leaves them. The driver's pending radar requests are cleared, so
- * that no blocking radar sheet covers the home tab (radar-invitations.e2e.ts keeps them).
+ * Stores, in the open page, the stand-in's tokens of a seeded driver (its first one unless
+ * `phoneNumber` says) with the onboarding seen, as a finished sign-in leaves them. The driver's
+ * pending radar requests are cleared unless kept, so that no blocking radar sheet covers home.
  */
-export async function storeSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  await control(request, 'radar-requests/clear');
-  const tokens = (await (await control(request, 'tokens')).json()).data;
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  options: { phoneNumber?: string; keepRadarRequests?: boolean } = {},
+): Promise<void> {
+  const driver = options.phoneNumber ? { phoneNumber: options.phoneNumber } : {};
+  if (!options.keepRadarRequests) await control(request, 'radar-requests/clear', driver);
+  const tokens = (await (await control(request, 'tokens', driver)).json()).data;
   await waitForPrefs(page);
   await page.evaluate(
     async ({ access, refresh }) => {

@@ -1,5 +1,6 @@
 // The radar pages' pictures, drawn for this app: a night road under radar rings, and a light
 // sky with the same rings over a small school bus.
+import type { ReactNode } from 'react';
 import { ZolvanLogo, ZolvanLogoType } from '@zolvan/core/presentation/widget/display/zolvan-logo';
 import { cr } from '@zolvan/core/presentation/widget/kit/kit-units';
 
@@ -16,8 +17,8 @@ export function WhiteZolvanLogo() {
   );
 }
 
-/** The intro's full-page background. */
-export function RadarIntroBackground() {
+/** A drawing of the 360 by 800 design that covers the whole page. */
+function PageSvg({ children }: { children: ReactNode }) {
   return (
     <svg
       className="radar-bg"
@@ -25,6 +26,15 @@ export function RadarIntroBackground() {
       preserveAspectRatio="xMidYMid slice"
       aria-hidden="true"
     >
+      {children}
+    </svg>
+  );
+}
+
+/** The intro's full-page background. */
+export function RadarIntroBackground() {
+  return (
+    <PageSvg>
       <defs>
         <linearGradient id="radar-night" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#0b1d3a" />
@@ -68,19 +78,14 @@ export function RadarIntroBackground() {
       ].map(([x, y]) => (
         <circle key={`${x}-${y}`} cx={x} cy={y} r="1.6" fill="#fff" opacity="0.7" />
       ))}
-    </svg>
+    </PageSvg>
   );
 }
 
 /** The start page's light background. */
 export function RadarStartBackground() {
   return (
-    <svg
-      className="radar-bg"
-      viewBox="0 0 360 800"
-      preserveAspectRatio="xMidYMid slice"
-      aria-hidden="true"
-    >
+    <PageSvg>
       <defs>
         <linearGradient id="radar-day" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#eaf5ff" />
@@ -88,7 +93,7 @@ export function RadarStartBackground() {
         </linearGradient>
       </defs>
       <rect width="360" height="800" fill="url(#radar-day)" />
-    </svg>
+    </PageSvg>
   );
 }
 

@@ -46,6 +46,20 @@ function RadarIcon() {
   );
 }
 
+/** A date row, written left to right in both languages. */
+function DateRow({ label, date }: { label: string; date: Date }) {
+  return (
+    <InfoItemTile
+      label={tr(label)}
+      valueView={
+        <span className="zv-text-label-medium" dir="ltr">
+          {radarDateText(date)}
+        </span>
+      }
+    />
+  );
+}
+
 interface Props {
   controller: RadarRequestDetailsSheetsController;
 }
@@ -88,22 +102,8 @@ export const RadarRequestDetailsSheetsWidget = observer(function RadarRequestDet
         <div style={{ height: 24 }} />
         <div className="radar-details__rows">
           <InfoItemTile label={tr('Distance')} value={radarDistanceText(student.distance)} />
-          <InfoItemTile
-            label={tr('Start date')}
-            valueView={
-              <span className="zv-text-label-medium" dir="ltr">
-                {radarDateText(details.startDate)}
-              </span>
-            }
-          />
-          <InfoItemTile
-            label={tr('End date')}
-            valueView={
-              <span className="zv-text-label-medium" dir="ltr">
-                {radarDateText(details.endDate)}
-              </span>
-            }
-          />
+          <DateRow label="Start date" date={details.startDate} />
+          <DateRow label="End date" date={details.endDate} />
           <InfoItemTile
             label={tr('The amount of radar subscription')}
             value={toCurrency(details.price)}
