@@ -99,6 +99,22 @@ describe('the radar start', () => {
     expect(goTo).toHaveBeenCalledWith('radar--map', { parameters: { id: '12' } });
   });
 
+  it('sends one start however quickly the button is pressed twice', async () => {
+    vi.spyOn(LocationManager, 'isServiceEnabled').mockResolvedValue(true);
+    vi.spyOn(LocationManager, 'hasPermissions').mockResolvedValue(true);
+    vi.spyOn(LocationManager, 'requestEnableService').mockResolvedValue(true);
+    vi.spyOn(LocationManager, 'requestPermissions').mockResolvedValue(true);
+    const useCase = answering(new DataSuccess(true));
+    const sheets = new StartRadarSheetsController(
+      12,
+      useCase as unknown as DoStartRadarUC,
+      runner(),
+    );
+    await Promise.all([sheets.onStartPressed(), sheets.onStartPressed()]);
+    await flush();
+    expect(useCase.call).toHaveBeenCalledTimes(1);
+  });
+
   it('stops, with the sheets left open, when location is refused', async () => {
     vi.spyOn(LocationManager, 'requestEnableService').mockResolvedValue(false);
     const useCase = answering(new DataSuccess(true));

@@ -13,6 +13,8 @@ export class StartRadarSheetsController extends BaseController {
   readonly isStartLoading: IObservableValue<boolean> = observable.box(false);
   private closeStart: Close | null = null;
   private closeAccess: Close | null = null;
+  /** The location checks of one press run; a second press meanwhile does nothing. */
+  private checking = false;
 
   constructor(
     readonly serviceId: number,
@@ -44,16 +46,31 @@ export class StartRadarSheetsController extends BaseController {
 
   /** "Start radar": straight on when location is ready, else the access sheet first. */
   async onStartPressed(): Promise<void> {
-    const ready =
-      (await LocationManager.isServiceEnabled()) && (await LocationManager.hasPermissions());
-    if (ready) await this.checkAndGoToRadar();
-    else void this.showGetLocationAccessSheet();
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const ready =
+        (await LocationManager.isServiceEnabled()) && (await LocationManager.hasPermissions());
+      if (!ready) {
+        void this.showGetLocationAccessSheet();
+        return;
+      }
+    } finally {
+      this.checking = false;
+    }
+    await this.checkAndGoToRadar();
   }
 
   /** Asks for the location service and permission; a refusal leaves the sheets open. */
   async checkAndGoToRadar(): Promise<void> {
-    if (!(await LocationManager.requestEnableService())) return;
-    if (!(await LocationManager.requestPermissions())) return;
+    if (this.checking || this.isStartLoading.get()) return;
+    this.checking = true;
+    try {
+      if (!(await LocationManager.requestEnableService())) return;
+      if (!(await LocationManager.requestPermissions())) return;
+    } finally {
+      this.checking = false;
+    }
     // The sheet that was pressed closes, by its own handle: the access sheet when it is open,
     // which leaves the start sheet beneath the running radar.
     const close = this.closeAccess ?? this.closeStart;
