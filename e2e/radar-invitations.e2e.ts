@@ -185,10 +185,27 @@ test('the start road starts the radar on the server and opens the running radar'
   await expect(page.getByText('رادار برای این سرویس فعال نیست.')).toBeVisible();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
 
+  // The location service off: the access sheet opens over the start sheet; once the driver
+  // switches it on, the access sheet closes and the start sheet waits under the running radar.
+  await page.evaluate(() =>
+    (window as HookWindow).__zolvanRadar!.setLocation({
+      serviceEnabled: false,
+      acceptEnableService: true,
+    }),
+  );
   await page.evaluate(() => (window as HookWindow).__zolvanRadar!.openStartRoad(12));
   await dialog(page).getByRole('button', { name: 'شروع رادار' }).click();
+  await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toBeVisible();
+  await shoot(page, 'radar-access-sheet-fa');
+  await dialog(page).getByRole('button', { name: 'تنظیمات موقعیت مکانی' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
   expect(page.url()).toContain('/radar/map/12');
+  // Once the map's page has entered and covers home.
+  await expect(page.locator('.ion-page[data-route="home"]')).toHaveClass(/ion-page-hidden/);
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(dialog(page)).toContainText('شروع رادار');
+  await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toHaveCount(0);
   const current = await (
     await request.get(`${FAKE_URL}/api/driver/radar/current`, {
       headers: {
