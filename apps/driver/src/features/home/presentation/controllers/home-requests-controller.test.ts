@@ -16,11 +16,8 @@ import type { RadarRequestsViews } from '@driver/features/radar/domain/radar-req
 import { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import { RequestEntity } from '@driver/features/shared/domain/entities/request-entity';
 import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
-import {
-  GENERIC_ERROR_KEY,
-  HomeRequestsController,
-  INVITATION_GAP_MS,
-} from './home-requests-controller.ts';
+import { GENERIC_ERROR_KEY } from '@zolvan/core/presentation/logic/send-answer';
+import { HomeRequestsController, INVITATION_GAP_MS } from './home-requests-controller.ts';
 
 const fakeUseCase = <T>(answer: () => Promise<DataState<T>>) => ({ call: vi.fn(answer) });
 const asUseCase = (fake: { call: unknown }) => fake as any;

@@ -4,10 +4,10 @@ import type { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-in
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import type { DataState } from '@zolvan/core/domain/results/data-state';
-import { isRefusedAnswer } from '@zolvan/core/domain/results/refused-answer';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
+import { sendAnswer, type AnswerOutcome } from '@zolvan/core/presentation/logic/send-answer';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import {
   findTopPage,
@@ -30,8 +30,6 @@ import {
 /** The pause between one company invitation closing and the next one opening. */
 export const INVITATION_GAP_MS = 700;
 
-export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
-
 /** Sheets that only their own buttons close. */
 const blocking: BottomSheetOptions = {
   isDismissible: false,
@@ -40,9 +38,6 @@ const blocking: BottomSheetOptions = {
 };
 
 type Close = (result?: unknown) => void;
-
-/** What an accept, reject or accept-all came to. */
-export type AnswerOutcome = 'done' | 'refused' | 'failed';
 
 /** The home tab's company invitations and the families' radar requests, once per binding. */
 export class HomeRequestsController extends BaseController {
@@ -164,23 +159,13 @@ export class HomeRequestsController extends BaseController {
     close: Close,
     successKey: string,
   ): Promise<AnswerOutcome> {
-    let refused = false;
-    const done = await new RequestHandler(call)
-      .withLoading(loading)
-      .withError(this.error)
-      .addFailure((e) => {
-        refused = isRefusedAnswer(e);
-        if (refused && !e.message) this.showErrorMessage(tr(GENERIC_ERROR_KEY));
-      })
-      .call();
-    if (refused) {
-      close(false);
-      return 'refused';
+    const outcome = await sendAnswer(this, call, loading);
+    if (outcome === 'refused') close(false);
+    if (outcome === 'done') {
+      close(true);
+      this.showSuccessMessage(tr(successKey));
     }
-    if (done === undefined) return 'failed';
-    close(true);
-    this.showSuccessMessage(tr(successKey));
-    return 'done';
+    return outcome;
   }
 
   async doGetRadarRequests(): Promise<void> {

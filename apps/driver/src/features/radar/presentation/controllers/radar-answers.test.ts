@@ -20,7 +20,8 @@ import type { DoGetRadarRequestDetailsUC } from '../../domain/use-cases/do-get-r
 import type { DoRejectRadarRequestUC } from '../../domain/use-cases/do-reject-radar-request-uc.ts';
 import type { DoStartRadarUC } from '../../domain/use-cases/do-start-radar-uc.ts';
 import { RadarRequestDetailsSheetsController } from './radar-request-details-sheets-controller.tsx';
-import { GENERIC_ERROR_KEY, RadarStartRunner } from './radar-start-runner.ts';
+import { GENERIC_ERROR_KEY } from '@zolvan/core/presentation/logic/send-answer';
+import { RadarStartRunner } from './radar-start-runner.ts';
 import { StartRadarSheetsController } from './start-radar-sheets-controller.tsx';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

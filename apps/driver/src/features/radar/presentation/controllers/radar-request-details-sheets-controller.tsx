@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { tr } from '@zolvan/core/app/localization/translate';
-import { isRefusedAnswer } from '@zolvan/core/domain/results/refused-answer';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
+import { sendAnswer } from '@zolvan/core/presentation/logic/send-answer';
 import type { DataState } from '@zolvan/core/domain/results/data-state';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
@@ -18,7 +18,6 @@ import {
   RejectRadarRequestSheet,
 } from '../widgets/radar-request-details-sheets-widget.tsx';
 import { launchRadarLanding } from './radar-intro-controller.ts';
-import { GENERIC_ERROR_KEY } from './radar-start-runner.ts';
 
 type Close = (result?: unknown) => void;
 
@@ -137,18 +136,10 @@ export class RadarRequestDetailsSheetsController extends BaseController {
     successKey: string,
   ): Promise<void> {
     if (this.isAnswering) return;
-    let refused = false;
-    const done = await new RequestHandler(() => useCase.call(this.request.id))
-      .withLoading(loading)
-      .withError(this.error)
-      .addFailure((e) => {
-        refused = isRefusedAnswer(e);
-        if (refused && !e.message) this.showErrorMessage(tr(GENERIC_ERROR_KEY));
-      })
-      .call();
-    if (done === undefined && !refused) return;
+    const outcome = await sendAnswer(this, () => useCase.call(this.request.id), loading);
+    if (outcome === 'failed') return;
     closeConfirmation(true);
     this.closeDetails?.(true);
-    if (!refused) this.showSuccessMessage(tr(successKey));
+    if (outcome === 'done') this.showSuccessMessage(tr(successKey));
   }
 }

@@ -1,12 +1,8 @@
 import type { IObservableValue } from 'mobx';
-import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
-import { isRefusedAnswer } from '@zolvan/core/domain/results/refused-answer';
-import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
+import { sendAnswer } from '@zolvan/core/presentation/logic/send-answer';
 import type { DoStartRadarUC } from '../../domain/use-cases/do-start-radar-uc.ts';
-
-export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
 
 /**
  * Sends a radar's start for the whole app. The start sheet and its controller are gone when the
@@ -20,14 +16,7 @@ export class RadarStartRunner extends BaseController {
     serviceId: number,
     loading: IObservableValue<boolean>,
   ): Promise<boolean> {
-    const handler = new RequestHandler(() => useCase.call(serviceId))
-      .withLoading(loading)
-      .withError(this.error)
-      .addFailure((e) => {
-        if (isRefusedAnswer(e) && !e.message) this.showErrorMessage(tr(GENERIC_ERROR_KEY));
-      });
-    const started = await handler.call();
-    if (started !== true) return false;
+    if ((await sendAnswer(this, () => useCase.call(serviceId), loading)) !== 'done') return false;
     void RouteNavigator.goToNamed('radar--map', { parameters: { id: String(serviceId) } });
     return true;
   }
