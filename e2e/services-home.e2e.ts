@@ -26,7 +26,7 @@ const sheet = (page: Page, title: string) =>
 /** Stores a finished sign-in of a seeded driver, without going anywhere meanwhile. */
 async function signIn(page: Page, request: APIRequestContext, phoneNumber?: string) {
   await page.goto('/__dev/first-road');
-  await storeSignIn(page, request, phoneNumber);
+  await storeSignIn(page, request, { phoneNumber });
 }
 
 /**

@@ -47,17 +47,18 @@ export async function setLocale(page: Page, locale: string): Promise<void> {
 }
 
 /**
- * Stores, in the open page, the stand-in's tokens of a seeded driver (the first one unless
- * `phoneNumber` says) with the onboarding seen, as a finished sign-in leaves them.
+ * Stores, in the open page, the stand-in's tokens of a seeded driver (its first one unless
+ * `phoneNumber` says) with the onboarding seen, as a finished sign-in leaves them. The driver's
+ * pending radar requests are cleared unless kept, so that no blocking radar sheet covers home.
  */
 export async function storeSignIn(
   page: Page,
   request: APIRequestContext,
-  phoneNumber?: string,
+  options: { phoneNumber?: string; keepRadarRequests?: boolean } = {},
 ): Promise<void> {
-  const tokens = (
-    await (await control(request, 'tokens', phoneNumber ? { phoneNumber } : {})).json()
-  ).data;
+  const driver = options.phoneNumber ? { phoneNumber: options.phoneNumber } : {};
+  if (!options.keepRadarRequests) await control(request, 'radar-requests/clear', driver);
+  const tokens = (await (await control(request, 'tokens', driver)).json()).data;
   await waitForPrefs(page);
   await page.evaluate(
     async ({ access, refresh }) => {

@@ -38,6 +38,7 @@ export async function buildServer(options: FakeOptions = {}) {
   // Services, radar and location reports.
   await app.register(import('./routes/services.ts'));
   await app.register(import('./routes/radar.ts'));
+  await app.register(import('./routes/home-sheets-control.ts'));
   await app.register(import('./routes/locations.ts'));
   await app.register(import('./routes/registration.ts'));
   return app;
