@@ -27,7 +27,12 @@ const current = {
 const changed = { ...current, carColorId: 2 };
 
 const send = (payload: unknown) =>
-  app.inject({ method: 'PUT', url: '/api/driver/driver', headers: auth, payload: payload as object });
+  app.inject({
+    method: 'PUT',
+    url: '/api/driver/driver',
+    headers: auth,
+    payload: payload as object,
+  });
 const pending = async () =>
   (await app.inject({ url: '/__fake/car-change-requests' })).json().data as unknown[];
 
@@ -35,7 +40,10 @@ describe('the car change request of the stand-in', () => {
   it.each([
     ['a member more', { driver: { ...changed, maritalStatus: 1 } }],
     ['a member less', { driver: { ...changed, plateNumberPart4: undefined } }],
-    ['the members in another order', { driver: { carColorId: 2, ...current } }],
+    [
+      'the members in another order',
+      { driver: Object.fromEntries(Object.entries(changed).reverse()) },
+    ],
     ['a member beside "driver"', { driver: changed, user: {} }],
     ['a year 31 years old', { driver: { ...changed, creationYear: 1300 } }],
     ['a plate part as text', { driver: { ...changed, plateNumberPart1: '12' } }],

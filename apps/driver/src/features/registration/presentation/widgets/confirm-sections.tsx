@@ -3,8 +3,8 @@ import { toFormattedString } from '@zolvan/core/app/extensions/jalali-date-exten
 import { tr } from '@zolvan/core/app/localization/translate';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import type { ConfirmationController } from '@driver/features/registration/presentation/controllers/confirmation-controller';
-import type { PlaqueEntity } from '@driver/features/shared/domain/entities/plaque-entity';
 import { CarColorLabel } from '@driver/features/shared/presentation/widgets/car-color-swatch';
+import { PlaqueText } from '@driver/features/shared/presentation/widgets/plaque-text';
 
 /** A label and its value on one line. */
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
@@ -19,18 +19,6 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
 const divider = (height: number) => (
   <div className="reg-info-divider" style={{ marginBottom: ch(height), paddingTop: ch(height) }} />
 );
-
-/** The plate as it reads on the car, left to right in every language: 12ب345-67. */
-export function PlaqueText({ plaque }: { plaque: PlaqueEntity }) {
-  return (
-    <bdo dir="ltr" data-testid="plaque-text" style={{ unicodeBidi: 'isolate-override' }}>
-      <span>{plaque.num1}</span>
-      <span>{plaque.alphabet}</span>
-      <span>{plaque.num2}</span>
-      <span>{`-${plaque.cityCode}`}</span>
-    </bdo>
-  );
-}
 
 function usePhotoUrl(bytes: Uint8Array): string | null {
   const [url, setUrl] = useState<string | null>(null);
