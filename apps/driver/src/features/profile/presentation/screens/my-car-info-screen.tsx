@@ -45,7 +45,8 @@ function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
   ];
 }
 
-/** One card of label and value rows, separated by dividers indented at both ends. */
+/** One card of label and value rows, separated by dividers indented at both ends (the theme's
+ * divider colour is the card's own, so they take the next neutral slot). */
 function CarCard({ rows }: { rows: Array<[string, ReactNode]> }) {
   return (
     <div
@@ -55,7 +56,7 @@ function CarCard({ rows }: { rows: Array<[string, ReactNode]> }) {
       {rows.map(([label, value], i) => (
         <Fragment key={label}>
           {i > 0 ? (
-            <div style={{ height: 1, marginInline: cw(14), background: 'var(--zv-divider)' }} />
+            <div style={{ height: 1, marginInline: cw(14), background: zvColor('neutral', 2) }} />
           ) : null}
           <div
             role="group"
