@@ -41,7 +41,7 @@ export const carChangeKeys = [
   'plateNumberPart4',
 ] as const;
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
+export const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 export const sameKeys = (v: Record<string, unknown>, keys: readonly string[]) =>
   Object.keys(v).join(',') === keys.join(',');

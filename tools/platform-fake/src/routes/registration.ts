@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import { findDriver, onReset, state } from '../state.ts';
 import { findInvitee, removeInvitee } from './auth.ts';
-import { carFieldsProblem, sameKeys } from './car-change.ts';
+import { carChangeKeys, carFieldsProblem, isObject, sameKeys } from './car-change.ts';
 
 /** The largest photo the stand-in takes, as the platform's limit. */
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -47,9 +47,6 @@ function imageType(bytes: Buffer): { mimeType: string; ext: string } | null {
   return null;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** A local midnight without a zone, of a real day: "1991-05-03T00:00:00.000". */
 function isLocalMidnight(v: unknown): boolean {
   if (typeof v !== 'string') return false;
@@ -85,16 +82,7 @@ export function registrationProblem(
   if (typeof user['profileUrl'] !== 'string' || !photoUrls.has(user['profileUrl'])) {
     return 'عکس راننده بارگذاری نشده است.';
   }
-  const driverKeys = [
-    'maritalStatus',
-    'carId',
-    'carColorId',
-    'creationYear',
-    'plateNumberPart1',
-    'plateNumberPart2',
-    'plateNumberPart3',
-    'plateNumberPart4',
-  ];
+  const driverKeys = ['maritalStatus', ...carChangeKeys];
   if (!isObject(driver) || !sameKeys(driver, driverKeys)) return 'اطلاعات خودرو معتبر نیست.';
   if (driver['maritalStatus'] !== 0 && driver['maritalStatus'] !== 1) {
     return 'وضعیت تأهل معتبر نیست.';
