@@ -181,7 +181,7 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await shoot(page, 'reg-confirm-en');
   await shownPage(page).evaluate((el) => el.querySelector('ion-content')?.scrollToBottom(0));
   await shoot(page, 'reg-confirm-car-en');
-  await setLocale(page, 'fa_IR');
+  await setLocale(page, 'fa');
   await button(page, fa('Save')).click();
 
   await expect(screen(page, 'register-completed')).toBeVisible();

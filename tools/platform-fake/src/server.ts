@@ -31,6 +31,7 @@ export async function buildServer(options: FakeOptions = {}) {
   await app.register(import('./routes/startup.ts'));
   await app.register(import('./routes/shared.ts'));
   await app.register(import('./routes/profile.ts'));
+  await app.register(import('./routes/car-change.ts'));
   await app.register(import('./routes/home.ts'));
   await app.register(import('./routes/map-tiles.ts'));
   await app.register(import('./routes/profile-pages.ts'));

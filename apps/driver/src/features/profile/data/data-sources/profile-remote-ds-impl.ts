@@ -1,6 +1,7 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { parsePlaqueNumber } from '@driver/features/shared/data/models/plaque-model';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
@@ -43,7 +44,8 @@ export class ProfileRemoteDSImpl extends ProfileRemoteDS {
         },
       },
     });
-    return JsonReader.bool(body, 'success');
+    // The change waits for the company's review; a refusal is told with the server's reason.
+    return requireSuccess(body);
   }
 
   /**
