@@ -35,7 +35,8 @@ interface ReceivedReport {
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 400);
 const SERVICE = 11;
 const STOP_PATH = `/api/driver/radar/${SERVICE}/stoped`;
-const HOME = { latitude: 35.7219, longitude: 51.3347, accuracy: 8 };
+// Beside the school of the service, so the first view holds both.
+const HOME = { latitude: 35.7293, longitude: 51.4041, accuracy: 8 };
 /** The reports of this build come every half second instead of every ten. */
 const INTERVAL_MS = 500;
 

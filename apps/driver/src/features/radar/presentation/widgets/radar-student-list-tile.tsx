@@ -65,6 +65,7 @@ export function showRadarStudentSheet(student: StudentEntity): Promise<unknown> 
             <span className="zv-text-body-medium" dir="auto">
               {parent ? `${parent.firstName} ${parent.lastName}` : ''}
             </span>
+            <span style={{ width: 6 }} />
             <span className="zv-text-body-medium" dir="ltr" data-testid="parent-phone">
               {parent?.userPhoneNumber ?? ''}
             </span>
