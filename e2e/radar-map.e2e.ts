@@ -171,6 +171,14 @@ test('the running radar shows the school, the families and the car, reports and 
   await shoot(page, 'radar-student-sheet-fa');
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
+  // Dragged down by its list (at the list's top), the panel follows and snaps back.
+  const box = (await rows.nth(1).boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 260, { steps: 10 });
+  await page.mouse.up();
+  await expect(panel).toHaveAttribute('data-state', 'collapsed');
+  await expect(panel).toHaveAttribute('data-height', '200');
 
   await setLocale(page, 'en');
   await shoot(page, 'radar-map-en');

@@ -144,14 +144,14 @@ const Footer = observer(function Footer({ controller }: { controller: RadarMapCo
           <span className="zv-radar-missing__text zv-text-body-small">
             {tr(missingTexts[missing].text)}
           </span>
-          {CustomTextButton.primary(
-            tr(missingTexts[missing].action),
-            () => controller.retryStart(),
-            {
-              fullWidth: false,
-              size: 'xSmall',
-            },
-          )}
+          <CustomTextButton
+            palette="primary"
+            title={tr(missingTexts[missing].action)}
+            onTap={() => controller.retryStart()}
+            fullWidth={false}
+            size="xSmall"
+            className="zv-radar-missing__action"
+          />
         </div>
       ) : null}
       <CustomContainedButton
