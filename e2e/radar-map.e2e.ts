@@ -11,6 +11,7 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  receivedReports,
   pressBack,
   screenshotsIn,
   setLocale,
@@ -23,14 +24,6 @@ type HookWindow = AppHookWindow & {
   __zolvanRadar?: RadarDevHook;
   __zolvanRadarIntervalMs?: number;
 };
-
-interface ReceivedReport {
-  status: number;
-  token: string | null;
-  tokenDriverCode: string | null;
-  body: Record<string, unknown>;
-  at?: number;
-}
 
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 400);
 const SERVICE = 11;
@@ -57,10 +50,6 @@ async function moveTo(page: Page, fix: Fix): Promise<void> {
     ...fix,
     ...(fix.heading === undefined ? {} : { speed: 12 }),
   });
-}
-
-async function reports(request: APIRequestContext): Promise<ReceivedReport[]> {
-  return (await (await request.get(`${FAKE_URL}/__fake/locations`)).json()).data;
 }
 
 /** Signs in, starts the service's radar on the stand-in and opens the running radar. */
@@ -123,8 +112,8 @@ test('the running radar shows the school, the families and the car, reports and 
   );
   // Chromium hands a watch opened after the first only the fixes that come after it.
   await moveTo(page, { ...HOME, accuracy: 7 });
-  await expect.poll(async () => (await reports(request)).length).toBeGreaterThanOrEqual(1);
-  expect((await reports(request))[0]).toMatchObject({
+  await expect.poll(async () => (await receivedReports(request)).length).toBeGreaterThanOrEqual(1);
+  expect((await receivedReports(request))[0]).toMatchObject({
     status: 200,
     token,
     tokenDriverCode: 'DRV-10231',
@@ -141,9 +130,11 @@ test('the running radar shows the school, the families and the car, reports and 
   expect(midway).toBeLessThan(east.longitude);
   await expect(car).toHaveAttribute('data-lng', east.longitude.toFixed(6));
   await expect
-    .poll(async () => (await reports(request)).some((r) => r.body['lon'] === east.longitude))
+    .poll(async () =>
+      (await receivedReports(request)).some((r) => r.body['lon'] === east.longitude),
+    )
     .toBe(true);
-  const sent = await reports(request);
+  const sent = await receivedReports(request);
   expect(sent.every((r) => r.tokenDriverCode === 'DRV-10231' && r.token === token)).toBe(true);
   await shoot(page, 'radar-map-car-east-fa');
 
@@ -188,7 +179,7 @@ test('the running radar shows the school, the families and the car, reports and 
   await control(request, 'delay', { path: STOP_PATH, ms: 800 });
   await endOfService(page).click();
   await expect.poll(() => callsOf(request, STOP_PATH)).toBe(1);
-  const atStop = (await reports(request)).length;
+  const atStop = (await receivedReports(request)).length;
   await moveTo(page, {
     latitude: HOME.latitude + 0.002,
     longitude: HOME.longitude,
@@ -196,7 +187,7 @@ test('the running radar shows the school, the families and the car, reports and 
   });
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await page.waitForTimeout(INTERVAL_MS * 2);
-  expect((await reports(request)).length).toBe(atStop);
+  expect((await receivedReports(request)).length).toBe(atStop);
 });
 
 test('a refused location permission never traps the driver', async ({ page, context, request }) => {
@@ -233,7 +224,7 @@ test('a refused location permission never traps the driver', async ({ page, cont
   await sheet.getByRole('button', { name: 'تنظیمات موقعیت مکانی' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(missing).toHaveAttribute('data-kind', 'permission');
-  expect(await reports(request)).toHaveLength(0);
+  expect(await receivedReports(request)).toHaveLength(0);
 
   await endOfService(page).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
