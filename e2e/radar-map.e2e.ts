@@ -125,9 +125,16 @@ test('the running radar shows the school, the families and the car, reports and 
   await page.waitForTimeout(INTERVAL_MS);
   await moveTo(page, { ...east, heading: 90 });
   await expect(car.locator('.zv-car-marker')).toHaveAttribute('data-rotation', '90');
-  const midway = Number(await car.getAttribute('data-lng'));
-  expect(midway).toBeGreaterThan(HOME.longitude);
-  expect(midway).toBeLessThan(east.longitude);
+  // Seen part of the way along (a glide of a second), not jumping there.
+  await expect
+    .poll(
+      async () => {
+        const lng = Number(await car.getAttribute('data-lng'));
+        return lng > HOME.longitude && lng < east.longitude;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
   await expect(car).toHaveAttribute('data-lng', east.longitude.toFixed(6));
   await expect
     .poll(async () =>
@@ -146,6 +153,22 @@ test('the running radar shows the school, the families and the car, reports and 
   await page.waitForTimeout(300);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
   await expect(page).toHaveURL(new RegExp(`/radar/map/${SERVICE}`));
+
+  // A long press on the title shows the reporting client's log; the help sheet its own.
+  const title = page.getByTestId('radar-title');
+  const titleBox = (await title.boundingBox())!;
+  await page.mouse.move(titleBox.x + titleBox.width / 2, titleBox.y + titleBox.height / 2);
+  await page.mouse.down();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('گزارش ارسال موقعیت');
+  await page.mouse.up();
+  await expect(dialog.getByTestId('location-status-summary')).toHaveText(/^running/);
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'راهنما' }).click();
+  await expect(dialog.getByRole('button', { name: 'گفت‌وگو با پشتیبانی' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
 
   // The list slides up to two thirds of the screen.
   const panel = page.getByTestId('sliding-panel');
