@@ -169,7 +169,8 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await expect(shownPage(page).getByText('1370/02/13')).toBeVisible();
   await shoot(page, 'reg-confirm-fa');
   await setLocale(page, 'en_US');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  // The application view stays right-to-left in every language; only the document language moves.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(shownPage(page).getByTestId('plaque-text')).toHaveText('12ب345-67');
   // Read left to right on the screen too: 12, the letter, 345, -67.
   const xs = await shownPage(page)
@@ -180,7 +181,7 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await shoot(page, 'reg-confirm-en');
   await shownPage(page).evaluate((el) => el.querySelector('ion-content')?.scrollToBottom(0));
   await shoot(page, 'reg-confirm-car-en');
-  await setLocale(page, 'fa_IR');
+  await setLocale(page, 'fa');
   await button(page, fa('Save')).click();
 
   await expect(screen(page, 'register-completed')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   control,
   pressBack,
+  recordLocations,
   screenshotsIn,
   setLocale,
   shownPage,
@@ -125,10 +126,7 @@ test('service details with id 12 shows above the bottom bar', async ({ page, req
   await expect(page).toHaveURL(/\/service\/details\/12$/);
   const details = shownPage(page);
   await expect(details).toHaveAttribute('data-route', 'service-details');
-  await expect(details.getByTestId('placeholder-screen')).toHaveAttribute(
-    'data-route-params',
-    '{"id":"12"}',
-  );
+  await expect(details.getByTestId('service-info-table')).toContainText('SRV-1402-12');
   await expect(bar(page)).toBeHidden();
   await shoot(page, 'service-details-fa');
 
@@ -141,17 +139,7 @@ test('service details with id 12 shows above the bottom bar', async ({ page, req
 test('an unknown location leads to the splash route', async ({ page, request }) => {
   await storeSignInQuietly(page, request);
   // Every location the app takes, since the splash may move on at once.
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as HookWindow).__zvLocations = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        if (url) seen.push(new URL(String(url), location.href).pathname);
-        original(data, unused, url);
-      };
-    }
-  });
+  await recordLocations(page);
   await page.goto('/no/such/place');
   await page.waitForFunction(() => (window as HookWindow).__zvLocations!.includes('/start'));
   await expect(page).not.toHaveURL(/no\/such\/place/);

@@ -47,11 +47,18 @@ export async function setLocale(page: Page, locale: string): Promise<void> {
 }
 
 /**
- * Stores, in the open page, the stand-in's tokens of its first seeded driver with the onboarding
- * seen, as a finished sign-in leaves them.
+ * Stores, in the open page, the stand-in's tokens of a seeded driver (its first one unless
+ * `phoneNumber` says) with the onboarding seen, as a finished sign-in leaves them. The driver's
+ * pending radar requests are cleared unless kept, so that no blocking radar sheet covers home.
  */
-export async function storeSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = (await (await control(request, 'tokens')).json()).data;
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  options: { phoneNumber?: string; keepRadarRequests?: boolean } = {},
+): Promise<void> {
+  const driver = options.phoneNumber ? { phoneNumber: options.phoneNumber } : {};
+  if (!options.keepRadarRequests) await control(request, 'radar-requests/clear', driver);
+  const tokens = (await (await control(request, 'tokens', driver)).json()).data;
   await waitForPrefs(page);
   await page.evaluate(
     async ({ access, refresh }) => {
@@ -88,4 +95,25 @@ export interface ReceivedReport {
 /** Every position report the stand-in has received since its last reset. */
 export async function receivedReports(request: APIRequestContext): Promise<ReceivedReport[]> {
   return (await (await request.get(`${FAKE_URL}/__fake/locations`)).json()).data;
+}
+
+/** The window of a page whose locations are recorded by `recordLocations`. */
+export type LocationsWindow = Window & { __zvLocations?: string[] };
+
+/**
+ * Records every location the app takes into `window.__zvLocations` from the next page load on,
+ * since a page such as the splash may move on before a test could look.
+ */
+export async function recordLocations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as LocationsWindow).__zvLocations = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(String(url), location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
 }

@@ -13,12 +13,17 @@ export interface BuildSetting {
 const thirtyTwoCharacters = (value: string) =>
   value.length === 32 ? null : 'must be the 32-character preferences key';
 
+// The app frames only an https chat page in a release.
+const httpsAddress = (value: string) =>
+  /^https:\/\/[^/\s]+/i.test(value) ? null : 'must be an https address';
+
 export const buildSettings: readonly BuildSetting[] = [
   { name: 'VITE_PROD_BASE_URL', requiredForRelease: true },
   { name: 'VITE_DEV_BASE_URL', requiredForRelease: false },
   { name: 'VITE_PREFS_KEY', requiredForRelease: true, check: thirtyTwoCharacters },
   { name: 'VITE_PROBE_URL', requiredForRelease: true },
   { name: 'VITE_WEB_SITE_URL', requiredForRelease: true },
+  { name: 'VITE_SUPPORT_CHAT_URL', requiredForRelease: true, check: httpsAddress },
   { name: 'VITE_IP_ECHO_URL', requiredForRelease: false },
   { name: 'VITE_IP_GEO_PRIMARY_URL', requiredForRelease: false },
   { name: 'VITE_IP_GEO_SECONDARY_URL', requiredForRelease: false },

@@ -34,6 +34,7 @@ const releaseEnv = {
   VITE_WEB_SITE_URL: 'https://www.example.test',
   VITE_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
   VITE_MAP_TILE_FALLBACK_URL: 'https://tiles2.example.test/{z}/{x}/{y}.png',
+  VITE_SUPPORT_CHAT_URL: 'https://chat.example.test/zolvan',
 };
 
 describe('the build settings', () => {
@@ -59,6 +60,12 @@ describe('the build settings', () => {
     ['no probe', { VITE_PROBE_URL: undefined }, /VITE_PROBE_URL is not set/],
     ['no web site', { VITE_WEB_SITE_URL: '' }, /VITE_WEB_SITE_URL is not set/],
     ['no tile server', { VITE_MAP_TILE_URL: '' }, /VITE_MAP_TILE_URL is not set/],
+    ['no support chat', { VITE_SUPPORT_CHAT_URL: undefined }, /VITE_SUPPORT_CHAT_URL is not set/],
+    [
+      'a plain-http support chat',
+      { VITE_SUPPORT_CHAT_URL: 'http://chat.example.test/zolvan' },
+      /VITE_SUPPORT_CHAT_URL must be an https address/,
+    ],
   ])('refuses a production build with %s, naming the setting', (_case, change, message) => {
     useEnv({ ...releaseEnv, ...change });
     expect(() => build('production')).toThrow(message);
@@ -71,6 +78,7 @@ describe('the build settings', () => {
       'VITE_PREFS_KEY is not set',
       'VITE_PROBE_URL is not set',
       'VITE_WEB_SITE_URL is not set',
+      'VITE_SUPPORT_CHAT_URL is not set',
       'VITE_MAP_TILE_URL is not set',
       'VITE_MAP_TILE_FALLBACK_URL is not set',
     ]);

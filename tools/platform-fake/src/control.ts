@@ -13,6 +13,8 @@ interface ForcedAnswer {
   /** A JSON value, or with `raw` the exact text sent (for malformed bodies). */
   body: unknown;
   raw: boolean;
+  /** The connection is cut without an answer, as a lost network looks to the app. */
+  drop: boolean;
   contentType: string;
   times: number;
 }
@@ -70,6 +72,11 @@ async function beforeEveryCall(request: FastifyRequest, reply: FastifyReply) {
   if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
 
   const answer = take(forced, path, request.method);
+  if (answer?.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
   if (answer) {
     reply.code(answer.status).header('content-type', answer.contentType);
     return reply.send(answer.raw ? String(answer.body) : JSON.stringify(answer.body));
@@ -126,6 +133,7 @@ export function installControl(app: FastifyInstance): void {
       status,
       body: raw ? body['raw'] : (body['body'] ?? null),
       raw,
+      drop: body['drop'] === true,
       contentType:
         typeof body['contentType'] === 'string' ? body['contentType'] : 'application/json',
       times: times(body['times']),

@@ -31,12 +31,15 @@ export async function buildServer(options: FakeOptions = {}) {
   await app.register(import('./routes/startup.ts'));
   await app.register(import('./routes/shared.ts'));
   await app.register(import('./routes/profile.ts'));
+  await app.register(import('./routes/car-change.ts'));
   await app.register(import('./routes/home.ts'));
   await app.register(import('./routes/map-tiles.ts'));
+  await app.register(import('./routes/profile-pages.ts'));
   await app.register(import('./routes/auth.ts'), { demo: options.demo });
   // Services, radar and location reports.
   await app.register(import('./routes/services.ts'));
   await app.register(import('./routes/radar.ts'));
+  await app.register(import('./routes/home-sheets-control.ts'));
   await app.register(import('./routes/locations.ts'));
   await app.register(import('./routes/registration.ts'));
   return app;

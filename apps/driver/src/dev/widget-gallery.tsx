@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { BorderType, DottedBorder } from '@zolvan/core/packages/dotted-line/dotted-border';
 import { DottedLine } from '@zolvan/core/packages/dotted-line/dotted-line';
 import { ScaleTap } from '@zolvan/core/packages/scale-tap/scale-tap';
@@ -57,7 +58,11 @@ const headings: Record<string, Record<Lang, string>> = {
   skeleton: { fa: 'اسکلت بارگذاری', en: 'Skeleton' },
   styled: { fa: 'متن قالب‌دار', en: 'Styled text' },
   panel: { fa: 'پنل پایین', en: 'Bottom panel' },
+  history: { fa: 'تاریخچه رادار', en: 'Radar history' },
 };
+
+// No screen of the app opens a service's radar history yet; this link does, with a seeded service.
+const seededHistoryService = { id: 7, code: '13455', totalStudents: 11 };
 
 const noop = () => {};
 
@@ -362,6 +367,16 @@ const WidgetGallery = observer(function WidgetGallery() {
           </Section>
 
           <ListAndMapSections lang={lang} />
+          <Section id="history" lang={lang}>
+            {CustomOutlinedButton.inherit(
+              tr('History of radar'),
+              () =>
+                void RouteNavigator.goToNamed('radar--history', {
+                  parameters: { id: String(seededHistoryService.id) },
+                  arguments: seededHistoryService,
+                }),
+            )}
+          </Section>
         </div>
       </IonContent>
     </IonPage>

@@ -3,6 +3,10 @@ import { setRefreshPath } from '@zolvan/core/app/data-access/http/http-process-s
 import { Locator } from '@zolvan/core/app/di/locator';
 import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
 import { registerRadarData } from '@driver/features/radar/data/radar-data-injection';
+import { RadarRequestsViews } from '@driver/features/radar/domain/radar-requests-views';
+import { RadarStartRoad } from '@driver/features/radar/domain/radar-start-road';
+import { RadarRequestsViewsImpl } from '@driver/features/radar/presentation/radar-requests-views-impl';
+import { RadarStartRoadImpl } from '@driver/features/radar/presentation/radar-start-road-impl';
 import { registerServiceData } from '@driver/features/service/data/service-data-injection';
 import {
   createLocationPlatform,
@@ -39,6 +43,9 @@ export class MainDependencyInjection {
     // Services, radar and the location reporting of the radar.
     registerServiceData();
     registerRadarData();
+    // The radar's start road and request views, which the services and home tabs reach.
+    Locator.lazyPut(RadarStartRoad, () => new RadarStartRoadImpl(), { permanent: true });
+    Locator.lazyPut(RadarRequestsViews, () => new RadarRequestsViewsImpl(), { permanent: true });
     LocationManager.setPlatform(await createLocationPlatform());
     Locator.lazyPut(LocationReportingClient, await loadLocationReportingClient(), {
       permanent: true,

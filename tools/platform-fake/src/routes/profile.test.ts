@@ -4,6 +4,7 @@ import { buildServer } from '../server.ts';
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
+let refreshToken: string;
 
 beforeAll(async () => {
   app = await buildServer();
@@ -12,6 +13,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__fake/reset' });
   const tokens = (await app.inject({ method: 'POST', url: '/__fake/tokens' })).json().data;
   auth = { authorization: `Bearer ${tokens.accessToken}` };
+  refreshToken = tokens.refreshToken.tokenString;
 });
 
 const validCar = {
@@ -58,6 +60,13 @@ describe('driver data of the stand-in', () => {
     });
     expect(out.json()).toMatchObject({ success: true });
     expect((await app.inject({ url: '/api/driver/driver', headers: auth })).statusCode).toBe(401);
+    // Nor can the refresh token bring the session back.
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/api/driver/user/refresh-token',
+      payload: { refreshToken },
+    });
+    expect(refresh.statusCode).toBeGreaterThanOrEqual(400);
   });
 
   it('refuses a push token that is not a text', async () => {
@@ -107,10 +116,19 @@ describe('driver data of the stand-in', () => {
         headers: auth,
         payload: { shebaNumber },
       });
-    expect((await send('IR120170000000123456789012')).statusCode).toBe(400);
-    expect((await send('000000000000000000000001')).statusCode).toBe(200);
-    const profile = (await app.inject({ url: '/api/driver/driver', headers: auth })).json().data;
-    expect(profile.driver.shebaNumber).toBe('000000000000000000000001');
+    expect((await send('IR050170000000123456789012')).statusCode).toBe(400);
+    expect((await send('05017000000012345678901')).statusCode).toBe(400);
+    expect((await send(5017)).statusCode).toBe(400);
+    // The check digits are wrong: a normal answer that says no, and nothing changes.
+    const wrong = await send('120170000000123456789012');
+    expect(wrong.statusCode).toBe(200);
+    expect(wrong.json()).toMatchObject({ success: false, data: false });
+    expect(wrong.json().message).toBeTruthy();
+    let profile = (await app.inject({ url: '/api/driver/driver', headers: auth })).json().data;
+    expect(profile.driver.shebaNumber).toBe('050170000000123456789012');
+    expect((await send('900120000000987654321098')).json()).toMatchObject({ success: true });
+    profile = (await app.inject({ url: '/api/driver/driver', headers: auth })).json().data;
+    expect(profile.driver.shebaNumber).toBe('900120000000987654321098');
   });
 
   it('answers 404 for a company it does not know', async () => {

@@ -3,13 +3,12 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { toJalaali } from 'jalaali-js';
 import { requireSignedIn } from '../auth.ts';
 import { fail, ok } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import { findDriver, onReset, state } from '../state.ts';
 import { findInvitee, removeInvitee } from './auth.ts';
-import { plateLetters } from './profile.ts';
+import { carChangeKeys, carFieldsProblem, isObject, sameKeys } from './car-change.ts';
 
 /** The largest photo the stand-in takes, as the platform's limit. */
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -48,19 +47,6 @@ function imageType(bytes: Buffer): { mimeType: string; ext: string } | null {
   return null;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const sameKeys = (v: Record<string, unknown>, keys: string[]) =>
-  Object.keys(v).join(',') === keys.join(',');
-const isInt = (v: unknown): v is number => Number.isInteger(v);
-const intIn = (v: unknown, min: number, max: number): v is number =>
-  isInt(v) && v >= min && v <= max;
-
-function jalaliYearNow(): number {
-  const now = new Date();
-  return toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate()).jy;
-}
-
 /** A local midnight without a zone, of a real day: "1991-05-03T00:00:00.000". */
 function isLocalMidnight(v: unknown): boolean {
   if (typeof v !== 'string') return false;
@@ -96,34 +82,13 @@ export function registrationProblem(
   if (typeof user['profileUrl'] !== 'string' || !photoUrls.has(user['profileUrl'])) {
     return 'عکس راننده بارگذاری نشده است.';
   }
-  const driverKeys = [
-    'maritalStatus',
-    'carId',
-    'carColorId',
-    'creationYear',
-    'plateNumberPart1',
-    'plateNumberPart2',
-    'plateNumberPart3',
-    'plateNumberPart4',
-  ];
+  const driverKeys = ['maritalStatus', ...carChangeKeys];
   if (!isObject(driver) || !sameKeys(driver, driverKeys)) return 'اطلاعات خودرو معتبر نیست.';
   if (driver['maritalStatus'] !== 0 && driver['maritalStatus'] !== 1) {
     return 'وضعیت تأهل معتبر نیست.';
   }
-  if (!carModels.some((m) => m.id === driver['carId'])) return 'مدل خودرو معتبر نیست.';
-  if (!carColors.some((c) => c.id === driver['carColorId'])) return 'رنگ خودرو معتبر نیست.';
-  const year = jalaliYearNow();
-  if (!intIn(driver['creationYear'], year - 30, year)) return 'سال ساخت خودرو معتبر نیست.';
-  const letter = driver['plateNumberPart2'];
-  if (
-    !intIn(driver['plateNumberPart1'], 0, 99) ||
-    typeof letter !== 'string' ||
-    !plateLetters.has(letter) ||
-    !intIn(driver['plateNumberPart3'], 0, 999) ||
-    !intIn(driver['plateNumberPart4'], 0, 99)
-  ) {
-    return 'پلاک خودرو معتبر نیست.';
-  }
+  const carProblem = carFieldsProblem(driver);
+  if (carProblem) return carProblem;
   if (!Array.isArray(driverRequests) || driverRequests.length !== invitations.length) {
     return 'پاسخ همه دعوت‌ها ارسال نشده است.';
   }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { expireAccessTokens, requireDriver, requireSignedIn } from '../auth.ts';
+import { expireAccessTokens, requireDriver, requireSignedIn, revokeDriverTokens } from '../auth.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import { onReset } from '../state.ts';
@@ -25,10 +25,14 @@ export async function sharedRoutes(app: FastifyInstance) {
   });
 
   // The platform routes logout only with the trailing slash.
+  // Ends the session: the access token and the driver's refresh tokens stop working, so a
+  // refresh cannot bring the session back.
   app.post('/api/driver/user/logout/', async (request, reply) => {
-    if (!requireDriver(request, reply)) return reply;
+    const driver = requireDriver(request, reply);
+    if (!driver) return reply;
     const token = bearerOf(request.headers.authorization);
     if (token) expireAccessTokens(token);
+    revokeDriverTokens(driver.phoneNumber);
     return ok(true);
   });
 

@@ -1,3 +1,5 @@
+import { Locator } from '@zolvan/core/app/di/locator';
+import { RadarStartRoad } from '@driver/features/radar/domain/radar-start-road';
 import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
 import {
   WebLocationPlatform,
@@ -14,6 +16,8 @@ export interface RadarDevHook {
   showLogs(): Promise<void>;
   /** Sets the simulated states of the browser's location (GPS switch, permission ...). */
   setLocation(state: Partial<SimulatedLocationState>): void;
+  /** Opens the start road of a service's radar, as a service card does. */
+  openStartRoad(serviceId: number): void;
 }
 
 declare global {
@@ -29,6 +33,7 @@ export function exposeRadarDevHook(): void {
     stopService: async () => (await RadarConfig.instance()).stopService(),
     stopReporting: stopLocationReporting,
     showLogs: async () => (await RadarConfig.instance()).showLogs(),
+    openStartRoad: (serviceId) => void Locator.tryFind(RadarStartRoad)?.open(serviceId),
     setLocation(state) {
       const platform = LocationManager.platform;
       if (platform instanceof WebLocationPlatform) platform.set(state);

@@ -57,7 +57,8 @@ function CurrentLocationIcon() {
   );
 }
 
-const PermissionHeader = () => (
+/** The location-access sheets' header: the current-location mark in a filled circle. */
+export const PermissionHeader = () => (
   <div
     style={{
       width: cr(64),

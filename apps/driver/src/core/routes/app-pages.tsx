@@ -26,6 +26,7 @@ import { RegisterBinding } from '../../features/auth/presentation/bindings/regis
 import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
 import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
+import { asRadarHistoryService } from '../../features/radar/domain/radar-history-service.ts';
 import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
@@ -239,6 +240,8 @@ function makeRoutes(): CustomPathRoute[] {
           name: 'notifications--detail',
           binding: (state) =>
             new NotificationDetailBinding(requireExtra<NotificationEntity>(state, 'notification')),
+          // A reload loses the record: back to the list it was opened from.
+          withoutExtra: 'notifications',
           // A server action hands the notification as its record: {"notification": {...}}.
           fromAction: (param) => ({
             notification: NotificationModel.fromMap(
@@ -266,7 +269,11 @@ function makeRoutes(): CustomPathRoute[] {
         new CustomPathRoute('history/:id', page(<RadarHistory.Screen />), {
           preload: RadarHistory.preload,
           name: 'radar--history',
-          binding: (state) => new RadarHistoryBinding(requireExtraValue<object>(state)),
+          binding: (state) => {
+            const service = asRadarHistoryService(requireExtraValue<unknown>(state));
+            if (!service) throw new MissingExtraError(state.name);
+            return new RadarHistoryBinding(service);
+          },
           children: [
             new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {
               preload: DailyRadarHistory.preload,

@@ -19,7 +19,7 @@ import { MyProfileBinding } from '../../features/profile/presentation/bindings/m
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
 import { ServiceDetailsBinding } from '../../features/service/presentation/bindings/service-details-binding.ts';
 import { ServicesBinding } from '../../features/service/presentation/bindings/services-binding.ts';
-import { ServicesController } from '../../features/service/presentation/controllers/services-controller.ts';
+import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
 import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import {

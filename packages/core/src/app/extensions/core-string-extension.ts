@@ -1,10 +1,16 @@
 import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
 
 const persianZero = 0x06f0;
+const arabicIndicZero = 0x0660;
 
-/** Persian digits (U+06F0..U+06F9) to ASCII digits; everything else unchanged. */
+/**
+ * Persian (U+06F0..U+06F9) and Arabic-Indic (U+0660..U+0669) digits to ASCII digits; everything
+ * else unchanged. Some keyboards type the Arabic-Indic ones, which look the same to a driver.
+ */
 export function enNums(text: string): string {
-  return text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - persianZero));
+  return text
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - persianZero))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - arabicIndicZero));
 }
 
 /** ASCII digits to Persian digits (U+06F0..U+06F9). */

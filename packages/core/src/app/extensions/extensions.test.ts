@@ -25,8 +25,9 @@ describe('digits', () => {
   it('converts between Persian and ASCII digits only', () => {
     expect(enNums('۰۹۱۲۳۴۵۶۷۸۹')).toBe('09123456789');
     expect(enNums('کد ۱۲۳-abc')).toBe('کد 123-abc');
-    // Arabic-Indic digits are a different block and are left alone.
-    expect(enNums('٠١٢')).toBe('٠١٢');
+    // Arabic-Indic digits, another block that some keyboards type, count as digits too.
+    expect(enNums('٠١٢٣٤٥٦٧٨٩')).toBe('0123456789');
+    expect(enNums('۱٢3')).toBe('123');
     expect(faNums('1403/01/09')).toBe('۱۴۰۳/۰۱/۰۹');
     expect(faNums(enNums('۰۱۲۳۴۵۶۷۸۹'))).toBe('۰۱۲۳۴۵۶۷۸۹');
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
+import { RefusedAnswerError } from '@zolvan/core/domain/results/refused-answer';
 import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
 import { PaginationParam } from '@driver/features/shared/domain/params/pagination-param';
 import { fakePlatformPerFile } from '@driver/features/shared/testing/fake-platform';
@@ -76,14 +77,17 @@ describe('invitations', () => {
     expect(profile.data.companies.map((c) => c.id)).toEqual([3, 4]);
   });
 
-  it('returns "success" false as the value false, and a refusal as a failure', async () => {
+  it('refuses an answer of "success" false with its message, and fails an unknown one', async () => {
     await fake.signIn('09357654321');
     await fake.post('/__fake/force', {
       path: '/api/driver/driver-request/601/confirm',
       status: 200,
       body: { success: false, data: null, message: 'دعوت منقضی شده است.' },
     });
-    expect(await repository().doAcceptInvitation(601)).toEqual(new DataSuccess(false));
+    const refused = await repository().doAcceptInvitation(601);
+    expect(refused).toBeInstanceOf(DataFailed);
+    expect(refused.error).toBeInstanceOf(RefusedAnswerError);
+    expect(refused.error!.message).toBe('دعوت منقضی شده است.');
     const unknown = await repository().doRejectInvitation(999);
     expect(unknown).toBeInstanceOf(DataFailed);
     expect(unknown.error!.message).toBe('دعوت مورد نظر پیدا نشد.');

@@ -96,7 +96,7 @@ describe('the local profile copy', () => {
     );
     expect((await new GetCarInfoUC(repo).call()).data!.equals(profile.carInfo)).toBe(true);
     expect((await new GetPaymentInfoUC(repo).call()).data!.shebaNumber).toBe(
-      '120170000000123456789012',
+      '050170000000123456789012',
     );
     expect((await new GetCompanyInfoUC(repo).call()).data!.map((c) => c.id)).toEqual([1, 2]);
   });

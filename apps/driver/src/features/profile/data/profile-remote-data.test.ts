@@ -122,10 +122,18 @@ describe('profile data against the stand-in', () => {
   it("sends the Sheba number and answers the server's refusal as a failed result", async () => {
     await fake.signIn('09357654321');
     const send = new DoSendPaymentInfoUC(repository());
-    expect((await send.call('120170000000123456789012')).data).toBe(true);
+    expect((await send.call('050170000000123456789012')).data).toBe(true);
     const profile = (await repository().getRemoteProfileInfo()).data!;
-    expect(profile.paymentInfo.shebaNumber).toBe('120170000000123456789012');
+    expect(profile.paymentInfo.shebaNumber).toBe('050170000000123456789012');
     const refused = await send.call('12345');
-    expect(refused.error).toMatchObject({ statusCode: 400, message: 'شماره شبا معتبر نیست.' });
+    expect(refused.error).toMatchObject({ statusCode: 400 });
+    expect(refused.error!.message).toContain('IR');
+    // Well formed, wrong check digits: the server answers "success": false with its reason.
+    const unchecked = await send.call('120170000000123456789012');
+    expect(unchecked).toBeInstanceOf(DataFailed);
+    expect(unchecked.error).toBeInstanceOf(ApiErrorModel);
+    expect(unchecked.error!.message).toBe(
+      'شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.',
+    );
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { RefusedAnswerError } from '@zolvan/core/domain/results/refused-answer';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
@@ -65,6 +66,11 @@ describe('radar data against the stand-in', () => {
     const refused = await repo.doAcceptRadarRequest(9);
     expect(refused).toBeInstanceOf(DataFailed);
     expect((refused.error as ApiErrorModel).message).toBe('درخواست منقضی شده است.');
+    // Answered, but "success" false: refused with the server's words, never a success.
+    await force(RadarApi.confirmAllRequests, { success: false, data: null, message: 'نشد' }, 200);
+    const declined = await repo.doAcceptAllRadarRequests();
+    expect(declined.error).toBeInstanceOf(RefusedAnswerError);
+    expect(declined.error!.message).toBe('نشد');
   });
 
   it('starts, finds and stops the running radar at the server\'s "/stoped" path', async () => {
@@ -73,7 +79,9 @@ describe('radar data against the stand-in', () => {
     const running = new DoGetRunningServiceUC(repo);
     expect(await running.call(new NoParams())).toEqual(new DataSuccess(null));
     expect((await new DoStartRadarUC(repo).call(12)).data).toBe(true);
-    expect((await new DoStartRadarUC(repo).call(14)).data).toBe(false);
+    const refused = await new DoStartRadarUC(repo).call(14);
+    expect(refused.error).toBeInstanceOf(RefusedAnswerError);
+    expect(refused.error!.message).toBe('رادار برای این سرویس فعال نیست.');
     expect((await running.call(new NoParams())).data?.id).toBe(12);
     expect(RadarApi.stopRadar(15)).toBe('/api/driver/radar/15/stoped');
     expect((await new DoStopRadarUC(repo).call(12)).data).toBe(true);

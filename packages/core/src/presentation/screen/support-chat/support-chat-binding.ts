@@ -1,6 +1,9 @@
-// Placeholder until the support chat lands; the class name stays.
 import { CustomBindings } from '../../../app/di/custom-bindings.ts';
+import { Locator } from '../../../app/di/locator.ts';
+import { SupportChatController } from '../../logic/support-chat-controller.ts';
 
 export class SupportChatBinding extends CustomBindings {
-  dependencies(): void {}
+  dependencies(): void {
+    Locator.lazyPut(SupportChatController, () => new SupportChatController());
+  }
 }

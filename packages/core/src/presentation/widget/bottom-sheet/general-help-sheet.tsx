@@ -18,3 +18,7 @@ export function GeneralHelpSheet({
     />
   );
 }
+
+/** Opens the help sheet over the page on top, as the screens' "Help" action does. */
+GeneralHelpSheet.show = (): Promise<unknown> =>
+  CustomBottomSheet.show(<GeneralHelpSheet />, { scrollControlled: true });

@@ -23,7 +23,8 @@ describe('NumberInputFormatter', () => {
       edit('12a34', 3),
       edit('1234', 2),
     ],
-    ['Arabic-Indic digits are dropped, not converted', edit('1'), edit('1٤'), edit('1')],
+    // Some keyboards type Arabic-Indic digits; they count as digits like the Persian ones.
+    ['Arabic-Indic digits are converted', edit('1'), edit('1٤'), edit('14')],
     // Pasting "x9y" after "1" of "12": the caret stays after the kept 9, inside the text.
     [
       'a paste keeps the caret among the kept digits',

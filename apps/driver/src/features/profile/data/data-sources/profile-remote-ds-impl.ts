@@ -1,5 +1,7 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
+import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { parsePlaqueNumber } from '@driver/features/shared/data/models/plaque-model';
 import type { DriverCarParams } from '@driver/features/shared/domain/params/driver-car-params';
@@ -42,14 +44,21 @@ export class ProfileRemoteDSImpl extends ProfileRemoteDS {
         },
       },
     });
-    return JsonReader.bool(body, 'success');
+    // The change waits for the company's review; a refusal is told with the server's reason.
+    return requireSuccess(body);
   }
 
+  /**
+   * A "success": false answer (a number whose check digits do not match) comes back as the
+   * server's error with its message, so the screen can show why and stay open.
+   */
   async postPaymentInfo(shebaNumber: string): Promise<boolean> {
     const body = await this.client.request<JsonMap>(DriverApi.sheba, {
       method: RequestType.post,
       body: { shebaNumber },
     });
-    return JsonReader.bool(body, 'success');
+    const success = JsonReader.bool(body, 'success');
+    if (!success) throw ApiErrorModel.fromMap(200, body);
+    return success;
   }
 }

@@ -1,7 +1,147 @@
+import { webSitePage } from '@zolvan/core/app/config/web-site';
 import { tr } from '@zolvan/core/app/localization/translate';
-import { PlaceholderScreen } from '../../../shared/presentation/screens/placeholder-screen.tsx';
+import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { LauncherUtility } from '@zolvan/core/app/utilities/launcher-utility';
+import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
+import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
+import { CustomAppbar } from '@zolvan/core/presentation/widget/app-bar/custom-appbar';
+import { ZolvanLogo } from '@zolvan/core/presentation/widget/display/zolvan-logo';
+import {
+  CarIcon,
+  CompanyIcon,
+  LogoutIcon,
+  PaymentIcon,
+  PrivacyIcon,
+  SupportIcon,
+  TermsIcon,
+  UserIcon,
+} from '@zolvan/core/presentation/widget/icons/app-icons';
+import { MyProfileController } from '../controllers/my-profile-controller.ts';
+import {
+  ProfileAvatar,
+  ProfileCardWidget,
+  ProfileMenuListTile,
+} from '../widgets/profile-tiles.tsx';
 
-/** The profile tab (an empty page for now). */
-export function MyProfileScreen() {
-  return <PlaceholderScreen title={tr('Profile')} isTabRoot />;
+const openPage = (path: string) => {
+  const address = webSitePage(path);
+  if (address) LauncherUtility.web(address);
+};
+
+const go = (name: string, args?: Record<string, unknown>) => () =>
+  void RouteNavigator.goToNamed(name, args ? { arguments: args } : undefined);
+
+function ProfileHeaderWidget({ controller }: { controller: MyProfileController }) {
+  const person = controller.profile.get()?.individualInfo;
+  return (
+    <header className="zv-profile-header" data-testid="profile-header">
+      <div className="zv-profile-header__band">
+        <CustomAppbar title={tr('My Profile')} />
+      </div>
+      <CustomSkeletonView loading={controller.headerSkeleton.get()}>
+        <div className="zv-profile-header__photo">
+          <ProfileAvatar url={person?.profileUrl} />
+        </div>
+        <div className="zv-profile-header__who">
+          <p className="zv-text-title-large zv-one-line" data-testid="profile-name">
+            {person ? `${person.firstName} ${person.lastName}` : ''}
+          </p>
+          <div style={{ height: 2 }} />
+          <p className="zv-text-body-small zv-one-line" dir="ltr" data-testid="profile-phone">
+            {person?.phoneNumber ?? ''}
+          </p>
+        </div>
+      </CustomSkeletonView>
+    </header>
+  );
 }
+
+/** The profile tab: the driver's header and the menu of profile pages, public pages and sign-out. */
+export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }) => {
+  const icon = (Icon: typeof UserIcon) => <Icon size={24} />;
+  return (
+    <BaseScreen onAppbarBackPressed={null} safeAreaTop={false} className="zv-profile-screen">
+      <CustomSkeletonView loading={controller.isLoading.get()}>
+        <ProfileHeaderWidget controller={controller} />
+        <div className="zv-profile-cards">
+          <ProfileCardWidget title={tr('Account')}>
+            {[
+              <ProfileMenuListTile
+                key="personal"
+                label={tr('Individual info')}
+                icon={icon(UserIcon)}
+                onTap={go('my-profile--personal-info')}
+              />,
+              <ProfileMenuListTile
+                key="payment"
+                label={tr('Payment Info')}
+                icon={icon(PaymentIcon)}
+                onTap={go('my-profile--payment-info')}
+              />,
+            ]}
+          </ProfileCardWidget>
+          <ProfileCardWidget title={tr('Car details')}>
+            {[
+              <ProfileMenuListTile
+                key="car"
+                label={tr('Car details')}
+                icon={icon(CarIcon)}
+                onTap={go('my-profile--car-info')}
+              />,
+            ]}
+          </ProfileCardWidget>
+          <ProfileCardWidget title={tr('Company')}>
+            {[
+              <ProfileMenuListTile
+                key="company"
+                label={tr('Company Info')}
+                icon={icon(CompanyIcon)}
+                onTap={go('my-profile--company-list')}
+              />,
+            ]}
+          </ProfileCardWidget>
+          <ProfileCardWidget title={tr('About us')}>
+            {[
+              <ProfileMenuListTile
+                key="about"
+                label={tr('About Zolvan')}
+                icon={<ZolvanLogo size="24px" color="currentColor" />}
+                onTap={() => openPage('/AboutUs')}
+              />,
+              <ProfileMenuListTile
+                key="support"
+                label={tr('Online Support')}
+                icon={icon(SupportIcon)}
+                onTap={go('support-chat', { title: tr('Online Support') })}
+              />,
+              <ProfileMenuListTile
+                key="terms"
+                label={tr('Terms and Conditions')}
+                icon={icon(TermsIcon)}
+                onTap={() => openPage('/Rules')}
+              />,
+              <ProfileMenuListTile
+                key="privacy"
+                label={tr('Privacy')}
+                icon={icon(PrivacyIcon)}
+                onTap={() => openPage('/p/privacy')}
+              />,
+            ]}
+          </ProfileCardWidget>
+          <ProfileCardWidget>
+            {[
+              <ProfileMenuListTile
+                key="logout"
+                label={tr('Logout')}
+                icon={icon(LogoutIcon)}
+                color="var(--zv-error-6)"
+                onTap={() => void controller.showLogoutSheet()}
+              />,
+            ]}
+          </ProfileCardWidget>
+        </div>
+        <div style={{ height: 24 }} />
+      </CustomSkeletonView>
+    </BaseScreen>
+  );
+});

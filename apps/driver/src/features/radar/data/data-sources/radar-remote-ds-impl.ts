@@ -1,5 +1,6 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
+import { refusalOf } from '@zolvan/core/domain/results/refused-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { ServiceModel } from '@driver/features/shared/data/models/service-model';
 import { RadarRequestDetailsModel, RadarRequestModel } from '../models/radar-request-model.ts';
@@ -42,19 +43,19 @@ export class RadarRemoteDSImpl extends RadarRemoteDS {
   }
 
   acceptRadarRequest(requestId: number): Promise<boolean> {
-    return this.patchFlag(RadarApi.confirmRequest(requestId), 'success');
+    return this.patchAnswer(RadarApi.confirmRequest(requestId), 'success');
   }
 
   rejectRadarRequest(requestId: number): Promise<boolean> {
-    return this.patchFlag(RadarApi.rejectRequest(requestId), 'success');
+    return this.patchAnswer(RadarApi.rejectRequest(requestId), 'success');
   }
 
   acceptAllRadarRequests(): Promise<boolean> {
-    return this.patchFlag(RadarApi.confirmAllRequests, 'success');
+    return this.patchAnswer(RadarApi.confirmAllRequests, 'success');
   }
 
   startRadar(serviceId: number): Promise<boolean> {
-    return this.patchFlag(RadarApi.startRadar(serviceId), 'data');
+    return this.patchAnswer(RadarApi.startRadar(serviceId), 'data');
   }
 
   stopRadar(serviceId: number): Promise<boolean> {
@@ -68,6 +69,19 @@ export class RadarRemoteDSImpl extends RadarRemoteDS {
     );
     const data = JsonReader.optMap(json, 'data');
     return data ? ServiceModel.fromMap(data) : null;
+  }
+
+  /**
+   * An answer whose flag says no is refused with the server's message: the driver must never
+   * read it as done.
+   */
+  private async patchAnswer(path: string, member: 'success' | 'data'): Promise<boolean> {
+    const json = await this.client.request(path, { method: RequestType.patch });
+    const map = envelope(json, path);
+    if (JsonReader.optBool(map, 'success') === false || !JsonReader.bool(map, member)) {
+      throw refusalOf(map);
+    }
+    return true;
   }
 
   private async patchFlag(path: string, member: 'success' | 'data'): Promise<boolean> {

@@ -1,7 +1,9 @@
-import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
+import { Locator } from '@zolvan/core/app/di/locator';
+import { RadarBindings } from './radar-bindings.ts';
+import { DailyRadarHistoryController } from '../controllers/daily-radar-history-controller.ts';
 
-/** One day of a service's radar history. */
-export class DailyRadarHistoryBinding extends CustomBindings {
+/** One day of a service's radar history; it needs nothing from the page before it. */
+export class DailyRadarHistoryBinding extends RadarBindings {
   constructor(
     readonly serviceId: number,
     readonly date: Date,
@@ -9,5 +11,8 @@ export class DailyRadarHistoryBinding extends CustomBindings {
     super();
   }
 
-  dependencies(): void {}
+  override dependencies(): void {
+    super.dependencies();
+    Locator.lazyPut(DailyRadarHistoryController, () => new DailyRadarHistoryController(this.date));
+  }
 }

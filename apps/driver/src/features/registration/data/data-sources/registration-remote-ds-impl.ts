@@ -1,7 +1,7 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { JsonReader } from '@zolvan/core/data/json/json-reader';
-import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import type { FileResult } from '@zolvan/core/presentation/widget/avatar-picker/file-result';
 import type { DriverDetailParam } from '@driver/features/registration/domain/params/driver-detail-param';
@@ -23,12 +23,9 @@ export class RegistrationRemoteDSImpl extends RegistrationRemoteDS {
       method: RequestType.post,
       body: driverDetailBody(param) as unknown as Record<string, unknown>,
     });
-    const answer = JsonReader.asMap(body, 'registration answer');
-    if (JsonReader.bool(answer, 'success')) return true;
     // A refusal keeps the driver on the step with the server's reason, or the general one.
-    const message = JsonReader.optString(answer, 'message');
-    throw new ApiErrorModel(
-      message?.trim() ? message : tr('An unknown error occurred, please contact system support'),
+    return requireSuccess(body, () =>
+      tr('An unknown error occurred, please contact system support'),
     );
   }
 

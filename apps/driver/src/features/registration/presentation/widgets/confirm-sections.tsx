@@ -1,36 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { toFormattedString } from '@zolvan/core/app/extensions/jalali-date-extension';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { InfoItemTile } from '@zolvan/core/presentation/widget/list/list-tiles';
 import type { ConfirmationController } from '@driver/features/registration/presentation/controllers/confirmation-controller';
-import type { PlaqueEntity } from '@driver/features/shared/domain/entities/plaque-entity';
 import { CarColorLabel } from '@driver/features/shared/presentation/widgets/car-color-swatch';
-
-/** A label and its value on one line. */
-function InfoRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="reg-info-row" role="group" aria-label={label}>
-      <span className="reg-info-row__label zv-text-body-medium">{label}</span>
-      <span className="reg-info-row__value zv-text-body-large">{children}</span>
-    </div>
-  );
-}
+import { PlaqueText } from '@driver/features/shared/presentation/widgets/plaque-text';
 
 const divider = (height: number) => (
   <div className="reg-info-divider" style={{ marginBottom: ch(height), paddingTop: ch(height) }} />
 );
-
-/** The plate as it reads on the car, left to right in every language: 12ب345-67. */
-export function PlaqueText({ plaque }: { plaque: PlaqueEntity }) {
-  return (
-    <bdo dir="ltr" data-testid="plaque-text" style={{ unicodeBidi: 'isolate-override' }}>
-      <span>{plaque.num1}</span>
-      <span>{plaque.alphabet}</span>
-      <span>{plaque.num2}</span>
-      <span>{`-${plaque.cityCode}`}</span>
-    </bdo>
-  );
-}
 
 function usePhotoUrl(bytes: Uint8Array): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -67,21 +46,18 @@ export function ConfirmPersonalInfoSection({ controller }: { controller: Confirm
         {personal.fullName}
       </h2>
       <div style={{ height: ch(24) }} />
-      <InfoRow label={tr('Phone number')}>
-        <span dir="ltr">{registerInfo.phoneNumber}</span>
-      </InfoRow>
+      <InfoItemTile label={tr('Phone number')} value={registerInfo.phoneNumber} />
       {divider(8)}
-      <InfoRow label={tr('Gender')}>{personal.gender.localizedName}</InfoRow>
+      <InfoItemTile label={tr('Gender')} value={personal.gender.localizedName} />
       {divider(8)}
-      <InfoRow label={tr('Marital')}>{personal.marital.localizedName}</InfoRow>
+      <InfoItemTile label={tr('Marital')} value={personal.marital.localizedName} />
       {divider(8)}
-      <InfoRow label={tr('National code')}>
-        <span dir="ltr">{registerInfo.nationalCode}</span>
-      </InfoRow>
+      <InfoItemTile label={tr('National code')} value={registerInfo.nationalCode} />
       {divider(8)}
-      <InfoRow label={tr('Date of birth')}>
-        <span dir="ltr">{jalali ? toFormattedString(jalali, 'yyyy/MM/dd') : '-'}</span>
-      </InfoRow>
+      <InfoItemTile
+        label={tr('Date of birth')}
+        value={jalali ? toFormattedString(jalali, 'yyyy/MM/dd') : '-'}
+      />
     </section>
   );
 }
@@ -95,17 +71,23 @@ export function ConfirmCarInfoSection({ controller }: { controller: Confirmation
         {tr('Car')}
       </h2>
       <div style={{ height: ch(16) }} />
-      <InfoRow label={tr('Car Model')}>{car.carModel.name}</InfoRow>
+      <InfoItemTile label={tr('Car Model')} value={car.carModel.name} />
       {divider(4)}
-      <InfoRow label={tr('Car Color')}>
-        <CarColorLabel color={car.carColor} gap={4} borderSlot={1} />
-      </InfoRow>
+      <InfoItemTile
+        label={tr('Car Color')}
+        valueView={<CarColorLabel color={car.carColor} gap={4} borderSlot={1} />}
+      />
       {divider(4)}
-      <InfoRow label={tr('Year of construction')}>{car.creationYear}</InfoRow>
+      <InfoItemTile label={tr('Year of construction')} value={car.creationYear} />
       {divider(4)}
-      <InfoRow label={tr('Car plaque')}>
-        <PlaqueText plaque={car.plaque} />
-      </InfoRow>
+      <InfoItemTile
+        label={tr('Car plaque')}
+        valueView={
+          <span className="zv-text-label-medium">
+            <PlaqueText plaque={car.plaque} />
+          </span>
+        }
+      />
       {divider(4)}
       <div style={{ height: ch(32) }} />
     </section>

@@ -1,31 +1,32 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { r } from '@zolvan/core/packages/scaling/size-extension';
 import { CustomSkeleton } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
+import { CustomImageView } from '@zolvan/core/presentation/widget/display/custom-image-view';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import type { RequestStatusParams } from '@driver/features/registration/domain/params/request-status-params';
 import { DashedSeparator } from './dashed-separator.tsx';
 import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 
-/** The company's picture, round, or a drawn person while it has none or it cannot be loaded. */
-function CompanyPicture({ company }: { company: CompanyDetailEntity }) {
-  const [broken, setBroken] = useState(false);
-  const url = company.profileUrl;
-  const shown = url && /^https?:\/\//.test(url) && !broken;
+/** The company's picture, round, or the person placeholder while it has none or it fails. */
+const CompanyPicture = observer(function CompanyPicture({
+  company,
+}: {
+  company: CompanyDetailEntity;
+}) {
+  const size = r(48);
   return CustomSkeleton.leaf(
-    <span className="reg-request__picture" style={{ width: cr(48), height: cr(48) }}>
-      {shown ? (
-        <img src={url} alt="" onError={() => setBroken(true)} />
-      ) : (
-        <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden="true">
-          <circle cx="12" cy="8" r="4" fill="currentColor" />
-          <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="currentColor" />
-        </svg>
-      )}
-    </span>,
+    <CustomImageView
+      url={company.profileUrl}
+      width={size}
+      height={size}
+      radius={size / 2}
+      placeholder="user"
+    />,
   );
-}
+});
 
 export interface RequestWidgetProps {
   item: RequestStatusParams;

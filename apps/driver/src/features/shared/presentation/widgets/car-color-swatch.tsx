@@ -6,9 +6,15 @@ import type { CarColorEntity } from '@driver/features/shared/domain/entities/car
 export function CarColorSwatch({
   color,
   borderSlot = 2,
+  borderColor,
+  size = 20,
 }: {
   color: CarColorEntity;
   borderSlot?: number;
+  /** In place of the neutral slot, for example a card's own colour. */
+  borderColor?: string;
+  /** The diameter in design units. */
+  size?: number;
 }) {
   return CustomSkeleton.ignore(
     <span
@@ -17,12 +23,12 @@ export function CarColorSwatch({
       style={{
         display: 'inline-block',
         flex: 'none',
-        width: cr(20),
-        height: cr(20),
+        width: cr(size),
+        height: cr(size),
         borderRadius: '50%',
         boxSizing: 'border-box',
         background: color.swatchColor,
-        border: `${cw(2)} solid ${zvColor('neutral', borderSlot)}`,
+        border: `${cw(2)} solid ${borderColor ?? zvColor('neutral', borderSlot)}`,
       }}
     />,
   );

@@ -11,6 +11,7 @@ import {
   type PlaqueEntity,
 } from '@driver/features/shared/domain/entities/plaque-entity';
 import { IranFlagIcon } from './iran-flag-icon.tsx';
+import './plaque-field-widget.css';
 
 export interface PlaqueFieldWidgetProps {
   plaque: PlaqueEntity;
@@ -53,8 +54,10 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
     else if (focus === 'out') (document.activeElement as HTMLElement | null)?.blur?.();
   };
 
-  const cell = (flex: number, child: React.ReactNode) => (
-    <div style={{ flex: `${flex} 1 0`, minWidth: 0 }}>{child}</div>
+  const cell = (flex: number, child: React.ReactNode, className?: string) => (
+    <div className={className} style={{ flex: `${flex} 1 0`, minWidth: 0 }}>
+      {child}
+    </div>
   );
 
   return (
@@ -130,6 +133,7 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
             prefix={<IranFlagIcon size={ch(16)} />}
             onChange={typed('cityCode')}
           />,
+          'plaque-field__city',
         )}
       </div>
       {errorText !== undefined && errorText !== null ? (
