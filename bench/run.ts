@@ -11,6 +11,7 @@ import { createServer, type Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialAssets } from './initial-assets.ts';
+import { measureRadar, type RadarSample } from './radar.ts';
 
 /** The root element of the first real screen on a first start; the onboarding screen carries it. */
 export const FIRST_SCREEN_SELECTOR = '[data-screen="onboarding"]';
@@ -330,6 +331,18 @@ async function main(): Promise<void> {
   process.stdout.write('\n');
   if (!appTimes.length) appHasScreen = false;
   const heap = await measureHeap(appUrl, signedIn);
+  const radarRuns: RadarSample[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const sample = await measureRadar(browser!, {
+      appUrl,
+      fakeUrl: `http://127.0.0.1:${fakePort}`,
+      contextOptions,
+      storageState: signedIn,
+      cpuSlowdown,
+      timeoutMs: screenTimeoutMs,
+    });
+    if (sample) radarRuns.push(sample);
+  }
 
   const med = (values: number[]) => (values.length ? median(values) : undefined);
   const appMedian = med(appTimes);
@@ -362,6 +375,9 @@ async function main(): Promise<void> {
       `JS heap in use after a garbage collection (stored sign-in)`,
       `  after start-up (home tab shown): ${mb(heap?.afterStart)}`,
       `  after visiting the four tabs: ${mb(heap?.afterTabs)}`,
+      `Running radar (CPU ${cpuSlowdown}x slower, median of ${radarRuns.length})`,
+      `  opening "radar--map" to its first drawn tile: ${ms(med(radarRuns.flatMap((r) => (r.firstTileMs === null ? [] : [r.firstTileMs]))))}   runs: ${runsOf(radarRuns.flatMap((r) => (r.firstTileMs === null ? [] : [r.firstTileMs])))}`,
+      `  frames dropped while the car moves through ten positions: ${med(radarRuns.map((r) => r.droppedFrames)) ?? '-'} of ${med(radarRuns.map((r) => r.frames + r.droppedFrames)) ?? '-'}   longest frame ${ms(med(radarRuns.map((r) => r.longestFrameMs)))}   runs: ${radarRuns.map((r) => r.droppedFrames).join(', ')}`,
     ].join('\n'),
   );
 }

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { RadarDevHook } from '../apps/driver/src/core/location/radar-dev-hook.ts';
-import { FAKE_URL } from './playwright.config.ts';
 import {
   control,
+  receivedReports,
   screenshotsIn,
   setLocale,
   shownPage,
@@ -12,19 +12,7 @@ import {
 
 type HookWindow = AppHookWindow & { __zolvanRadar?: RadarDevHook };
 
-interface ReceivedReport {
-  status: number;
-  reason: string | null;
-  token: string | null;
-  tokenDriverCode: string | null;
-  body: Record<string, unknown>;
-}
-
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 350);
-
-async function reports(request: APIRequestContext): Promise<ReceivedReport[]> {
-  return (await (await request.get(`${FAKE_URL}/__fake/locations`)).json()).data;
-}
 
 const radar = (page: Page) => ({
   start: () => page.evaluate(() => (window as HookWindow).__zolvanRadar!.startService()),
@@ -62,8 +50,8 @@ test("the web client reports the driver's positions until stopped or the login e
 
   await control(request, 'radar/start');
   expect(await radar(page).start()).toBe(true);
-  await expect.poll(async () => (await reports(request)).length).toBe(1);
-  const [first] = await reports(request);
+  await expect.poll(async () => (await receivedReports(request)).length).toBe(1);
+  const [first] = await receivedReports(request);
   expect(first).toMatchObject({ status: 200, reason: null, token, tokenDriverCode: 'DRV-10231' });
   expect(first.body).toMatchObject({ id: 'DRV-10231', lat: 35.7219, lon: 51.3347, accuracy: 8 });
   expect(first.body['timestamp']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -72,26 +60,29 @@ test("the web client reports the driver's positions until stopped or the login e
   );
 
   await moveTo(page, 35.7301, 51.3402);
-  await expect.poll(async () => (await reports(request)).length).toBe(2);
-  expect((await reports(request))[1].body).toMatchObject({ lat: 35.7301, lon: 51.3402 });
+  await expect.poll(async () => (await receivedReports(request)).length).toBe(2);
+  expect((await receivedReports(request))[1].body).toMatchObject({ lat: 35.7301, lon: 51.3402 });
 
   // After the stop, moving sends nothing.
   await radar(page).stop();
   await moveTo(page, 35.74, 51.35);
   await page.waitForTimeout(800);
-  expect(await reports(request)).toHaveLength(2);
+  expect(await receivedReports(request)).toHaveLength(2);
 
   // Started again, then the login expires: one refused report, then no more.
   expect(await radar(page).start()).toBe(true);
-  await expect.poll(async () => (await reports(request)).length).toBe(3);
+  await expect.poll(async () => (await receivedReports(request)).length).toBe(3);
   await control(request, 'expire-tokens');
   await control(request, 'revoke-refresh-tokens');
   await moveTo(page, 35.745, 51.355);
-  await expect.poll(async () => (await reports(request)).length).toBe(4);
-  expect((await reports(request))[3]).toMatchObject({ status: 401, reason: 'unauthorized' });
+  await expect.poll(async () => (await receivedReports(request)).length).toBe(4);
+  expect((await receivedReports(request))[3]).toMatchObject({
+    status: 401,
+    reason: 'unauthorized',
+  });
   await moveTo(page, 35.75, 51.36);
   await page.waitForTimeout(800);
-  expect(await reports(request)).toHaveLength(4);
+  expect(await receivedReports(request)).toHaveLength(4);
 
   await radar(page).logs();
   const sheet = page.getByRole('dialog');

@@ -202,10 +202,6 @@ test('the start road starts the radar on the server and opens the running radar'
   expect(page.url()).toContain('/radar/map/12');
   // Once the map's page has entered and covers home.
   await expect(page.locator('.ion-page[data-route="home"]')).toHaveClass(/ion-page-hidden/);
-  await pressBack(page);
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
-  await expect(dialog(page)).toContainText('شروع رادار');
-  await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toHaveCount(0);
   const current = await (
     await request.get(`${FAKE_URL}/api/driver/radar/current`, {
       headers: {
@@ -214,4 +210,11 @@ test('the start road starts the radar on the server and opens the running radar'
     })
   ).json();
   expect(current.data.id).toBe(12);
+  // The running radar refuses back; its "End of service" returns to the start sheet.
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
+  await page.getByRole('button', { name: 'پایان سرویس' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expect(dialog(page)).toContainText('شروع رادار');
+  await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toHaveCount(0);
 });

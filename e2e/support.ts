@@ -83,6 +83,20 @@ export function screenshotsIn(dir: string | undefined, settleMs = 0) {
   };
 }
 
+/** A position report as the stand-in received it. */
+export interface ReceivedReport {
+  status: number;
+  reason: string | null;
+  token: string | null;
+  tokenDriverCode: string | null;
+  body: Record<string, unknown>;
+}
+
+/** Every position report the stand-in has received since its last reset. */
+export async function receivedReports(request: APIRequestContext): Promise<ReceivedReport[]> {
+  return (await (await request.get(`${FAKE_URL}/__fake/locations`)).json()).data;
+}
+
 /** The window of a page whose locations are recorded by `recordLocations`. */
 export type LocationsWindow = Window & { __zvLocations?: string[] };
 

@@ -20,12 +20,26 @@ export interface LocationReportingSettings {
   notificationIcon: string;
 }
 
+const REPORT_INTERVAL_MS = 10000;
+
+/**
+ * Outside production an end-to-end test may shorten the interval by setting
+ * `window.__zolvanRadarIntervalMs` before the app starts; a release always reports each 10 s.
+ */
+function reportInterval(): number {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') {
+    return REPORT_INTERVAL_MS;
+  }
+  const asked = (window as { __zolvanRadarIntervalMs?: unknown }).__zolvanRadarIntervalMs;
+  return typeof asked === 'number' && asked > 0 ? asked : REPORT_INTERVAL_MS;
+}
+
 /** The radar's settings of a driver: a report each 10 seconds, with no distance or turn filter. */
 export function radarReportingSettings(deviceId: string, url: string): LocationReportingSettings {
   return {
     deviceId,
     url,
-    interval: 10000,
+    interval: reportInterval(),
     distance: 0,
     angle: 0,
     accuracy: 'high',

@@ -533,4 +533,13 @@ export const appFa: Readonly<Record<string, string>> = {
     'موقعیت شما به خانواده‌های این سرویس نشان داده می‌شود.',
   // Failures of a request told in the app's own words.
   "The server's answer could not be read": 'پاسخ سرور قابل خواندن نبود.',
+  // The running radar's row that says why the position is not sent, and its failures.
+  'GPS is off, so your position is not sent.': 'GPS خاموش است و موقعیت شما ارسال نمی‌شود.',
+  'Access to your location is off, so your position is not sent.':
+    'دسترسی به موقعیت مکانی بسته است و موقعیت شما ارسال نمی‌شود.',
+  'Running in the background is not allowed, so your position is not sent.':
+    'اجرا در پس‌زمینه مجاز نیست و موقعیت شما ارسال نمی‌شود.',
+  'The radar has not started.': 'رادار شروع نشده است.',
+  'The radar could not be started. Try again.': 'شروع رادار ممکن نشد. دوباره تلاش کنید.',
+  'The radar could not be stopped. Try again.': 'توقف رادار ممکن نشد. دوباره تلاش کنید.',
 };

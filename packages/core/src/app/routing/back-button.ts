@@ -49,10 +49,16 @@ export function useBackHandler(priority: number, handler: BackHandler, enabled =
  * the visible one, since Ionic keeps covered pages mounted.
  */
 export function usePageBackGuard(handler: BackHandler, enabled = true): void {
+  const visible = usePageVisible();
+  useBackHandler(BackPriority.guardedPage, handler, enabled && visible);
+}
+
+/** Whether the calling page is the one shown (Ionic keeps covered pages mounted). */
+export function usePageVisible(): boolean {
   const [visible, setVisible] = useState(false);
   useIonViewDidEnter(() => setVisible(true));
   useIonViewWillLeave(() => setVisible(false));
-  useBackHandler(BackPriority.guardedPage, handler, enabled && visible);
+  return visible;
 }
 
 /**

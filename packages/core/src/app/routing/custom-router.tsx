@@ -11,6 +11,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { observer } from 'mobx-react-lite';
 import { flattenRoutes, type CustomPathRoute, type FlatRoute } from './custom-path-route.ts';
+import { AppBack } from './app-back.ts';
 import { CustomObserver, type RoutingCallback } from './custom-observer.ts';
 import { CustomaPageTransition } from './custom-page-transition.ts';
 import { RedirectToStart, RoutePage } from './route-page.tsx';
@@ -126,6 +127,7 @@ export function CustomRouter({
   // The observer must be in place before the first page obtains its scope, during render.
   useState(() => {
     RouteScopes.observer = new CustomObserver(routingCallback);
+    AppBack.installGate();
     // Every start of the packaged app is at "/": opening the initial location directly saves the
     // redirect page and the second navigation it would make before the first screen shows.
     if (window.location.pathname === '/') {

@@ -1,4 +1,5 @@
 import { AppLog } from '../utilities/app-log.ts';
+import { AppBack } from './app-back.ts';
 import { buildQuery, fillPattern, matchFlatRoute } from './route-paths.ts';
 import { RouteScopes } from './route-scopes.ts';
 import { rootNavKey, type RootNavigatorHandle } from './root-nav-key.ts';
@@ -166,8 +167,10 @@ export const RouteNavigator = {
     const id = topEntry(h);
     if (id !== undefined && result !== undefined) RouteScopes.setResult(id, result);
     const next = rootNavKey.nextLocation();
-    h.ionRouter.goBack();
-    await next;
+    await AppBack.during(async () => {
+      h.ionRouter.goBack();
+      await next;
+    });
   },
 
   /** Pops pages one at a time until `predicate(location, name)` holds for the page on top. */

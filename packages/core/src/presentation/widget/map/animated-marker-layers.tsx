@@ -85,6 +85,15 @@ export function AnimatedMarkerLayers({
     };
   }, [map, width, height]);
 
+  // A new size gives the marker a new icon element, which needs the test attributes again.
+  useEffect(() => {
+    const el = marker.current?.getElement();
+    if (exposeMapState && el) {
+      el.dataset.lat = current.current.lat.toFixed(6);
+      el.dataset.lng = current.current.lng.toFixed(6);
+    }
+  });
+
   if (!inView) return null;
   return (
     <ViewMarker
