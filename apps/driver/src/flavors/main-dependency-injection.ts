@@ -2,8 +2,6 @@ import { CoreDependencyInjection } from '@zolvan/core/app/di/core-dependency-inj
 import { setRefreshPath } from '@zolvan/core/app/data-access/http/http-process-state';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
-import { registerRadarData } from '@driver/features/radar/data/radar-data-injection';
-import { registerServiceData } from '@driver/features/service/data/service-data-injection';
 import {
   createLocationPlatform,
   loadLocationReportingClient,
@@ -36,9 +34,9 @@ export class MainDependencyInjection {
     RepositoryInjection.setup();
     UseCaseInjection.setup();
 
-    // Services, radar and the location reporting of the radar.
-    registerServiceData();
-    registerRadarData();
+    // The services' and the radar's data register with the tab shell's code (see
+    // `loadShellBindings`) and the radar's bindings, not here: start-up needs neither.
+    // The location reporting of the radar.
     LocationManager.setPlatform(await createLocationPlatform());
     Locator.lazyPut(LocationReportingClient, await loadLocationReportingClient(), {
       permanent: true,
