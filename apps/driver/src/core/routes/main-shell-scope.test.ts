@@ -15,6 +15,8 @@ import {
   MainShellScope,
 } from './main-shell-scope.ts';
 import { shellRedirect } from './main-navigation-pages.tsx';
+// Imported here too, so the shell's fetch in the set-up below finds it ready on a busy machine.
+import './main-shell-bindings.ts';
 
 function at(pathname: string) {
   window.history.replaceState(null, '', pathname);
