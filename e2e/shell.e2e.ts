@@ -126,10 +126,7 @@ test('service details with id 12 shows above the bottom bar', async ({ page, req
   await expect(page).toHaveURL(/\/service\/details\/12$/);
   const details = shownPage(page);
   await expect(details).toHaveAttribute('data-route', 'service-details');
-  await expect(details.getByTestId('placeholder-screen')).toHaveAttribute(
-    'data-route-params',
-    '{"id":"12"}',
-  );
+  await expect(details.getByTestId('service-info-table')).toContainText('SRV-1402-12');
   await expect(bar(page)).toBeHidden();
   await shoot(page, 'service-details-fa');
 

@@ -47,11 +47,17 @@ export async function setLocale(page: Page, locale: string): Promise<void> {
 }
 
 /**
- * Stores, in the open page, the stand-in's tokens of its first seeded driver with the onboarding
- * seen, as a finished sign-in leaves them.
+ * Stores, in the open page, the stand-in's tokens of a seeded driver (the first one unless
+ * `phoneNumber` says) with the onboarding seen, as a finished sign-in leaves them.
  */
-export async function storeSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = (await (await control(request, 'tokens')).json()).data;
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  phoneNumber?: string,
+): Promise<void> {
+  const tokens = (
+    await (await control(request, 'tokens', phoneNumber ? { phoneNumber } : {})).json()
+  ).data;
   await waitForPrefs(page);
   await page.evaluate(
     async ({ access, refresh }) => {

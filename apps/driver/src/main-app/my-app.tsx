@@ -65,6 +65,10 @@ function ZolvanApp() {
   useEffect(() => {
     exposeRouteDevHook();
     exposeRadarDevHook();
+    // Test builds record what the launchers would open; the chunk is left out of other builds.
+    if (import.meta.env.MODE === 'e2e') {
+      void import('../core/platform/launcher-dev-hook.ts').then((m) => m.installLauncherDevHook());
+    }
     return installHardwareBackButton();
   }, []);
   useEffect(() => followStatusBar(Locator.find(AppearanceData)), []);

@@ -7,6 +7,7 @@ import { issueTokens, phoneNumberOf } from '../auth.ts';
 import { fail, ok } from '../envelope.ts';
 import { invitees, type InviteeRecord } from '../fixtures/invitees.ts';
 import { findDriver, onReset, state } from '../state.ts';
+import { withSite } from './home.ts';
 
 export const DEMO_CODE = '1234';
 const CODE_TTL_MS = 5 * 60 * 1000;
@@ -104,7 +105,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
         nationalCode: invitee.nationalCode,
         requests: invitee.invitations.flatMap(({ requestId, companyId }) => {
           const company = state.companies.find((c) => c.id === companyId);
-          return company ? [{ requestId, company }] : [];
+          return company ? [{ requestId, company: withSite(company, request) }] : [];
         }),
       });
     }

@@ -22,7 +22,7 @@ onReset(() => {
 const siteOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** A fixture value with its "{site}" addresses pointed at this stand-in. */
-function withSite<T>(value: T, request: FastifyRequest): T {
+export function withSite<T>(value: T, request: FastifyRequest): T {
   return JSON.parse(JSON.stringify(value).replaceAll(SITE, siteOf(request))) as T;
 }
 

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import type { DriverRecord } from '../fixtures/drivers.ts';
 import { onReset, state } from '../state.ts';
+import { withSite } from './home.ts';
 
 export const plateLetters = new Set([
   'الف',
@@ -154,7 +155,7 @@ export async function profileRoutes(app: FastifyInstance) {
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
     const company = state.companies.find((c) => c.id === id);
     if (!company) return reply.code(404).send(fail('شرکت مورد نظر پیدا نشد.'));
-    return ok(company);
+    return ok(withSite(company, request));
   });
 
   // For tests: the car changes sent so far.

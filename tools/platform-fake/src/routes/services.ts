@@ -11,6 +11,7 @@ import {
   type ServiceRecord,
 } from '../fixtures/services.ts';
 import { onReset, state } from '../state.ts';
+import { withSite } from './home.ts';
 
 export const serviceData = {
   services: [] as ServiceRecord[],
@@ -114,7 +115,9 @@ export async function serviceRoutes(app: FastifyInstance) {
     const s = ownService(request, reply);
     if (!s) return reply;
     const company = state.companies.find((c) => c.id === s.companyId);
-    return company ? ok(company) : reply.code(404).send(fail('شرکت مورد نظر پیدا نشد.'));
+    return company
+      ? ok(withSite(company, request))
+      : reply.code(404).send(fail('شرکت مورد نظر پیدا نشد.'));
   });
 
   app.get<ById>('/api/driver/service-info/:id/students', async (request, reply) => {

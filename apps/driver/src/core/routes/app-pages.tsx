@@ -264,6 +264,8 @@ function makeRoutes(): CustomPathRoute[] {
                 requireExtra<NotificationEntity>(state, 'notification'),
               ),
           ),
+          // A reload loses the record: back to the list it was opened from.
+          withoutExtra: 'notifications',
           // A server action hands the notification as its record: {"notification": {...}}.
           fromAction: (param) => ({
             notification: NotificationModel.fromMap(

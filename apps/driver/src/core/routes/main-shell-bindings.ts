@@ -9,7 +9,7 @@ import { MainScreenBinding } from '../../features/main/presentation/bindings/mai
 import { MyProfileBinding } from '../../features/profile/presentation/bindings/my-profile-binding.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
 import { ServicesBinding } from '../../features/service/presentation/bindings/services-binding.ts';
-import { ServicesController } from '../../features/service/presentation/controllers/services-controller.ts';
+import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
 import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import { registerRadarData } from '../../features/radar/data/radar-data-injection.ts';

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { ProfileRepository } from '@driver/features/profile/domain/repositories/profile-repository';
+import { GetLocalProfileUC } from '@driver/features/profile/domain/use-cases/get-local-profile-uc';
 import { SharedRepository } from '@driver/features/shared/domain/repositories/shared-repository';
 import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
 import { MainController } from '../../features/main/presentation/controllers/main-controller.ts';
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
-import { ServicesController } from '../../features/service/presentation/controllers/services-controller.ts';
+import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import {
   branchIndexOf,
@@ -30,6 +31,9 @@ beforeEach(async () => {
   Locator.put(SharedRepository, {} as SharedRepository);
   Locator.put(UserInfoService, {} as UserInfoService);
   MainShellScope.reset();
+  // The app-wide registrations that the tab controllers are made from.
+  Locator.lazyPut(GetLocalProfileUC, () => ({}) as GetLocalProfileUC);
+  Locator.lazyPut(SharedRepository, () => ({}) as SharedRepository);
   at('/home');
 });
 

@@ -69,6 +69,11 @@ export interface CustomPathRouteOptions {
    * page's extra value and throws when it cannot. Without one the param is handed over as is.
    */
   fromAction?: ActionParamReader | false;
+  /**
+   * The route a page opened without its required extra value (a reload) goes to in place of
+   * the start route, for pages that have a natural parent to fall back on.
+   */
+  withoutExtra?: string;
 }
 
 /** Reads a screen action's param into the extra value of the page it opens; throws on bad input. */
@@ -85,6 +90,7 @@ export class CustomPathRoute {
   readonly transition?: PageTransitionKind;
   readonly preload?: () => Promise<void> | undefined;
   readonly fromAction?: ActionParamReader | false;
+  readonly withoutExtra?: string;
 
   constructor(
     path: string,
@@ -100,6 +106,7 @@ export class CustomPathRoute {
     this.transition = options.transition;
     this.preload = withBindingCode(options.preload, options.binding);
     this.fromAction = options.fromAction;
+    this.withoutExtra = options.withoutExtra;
   }
 }
 

@@ -33,6 +33,23 @@ function resolveTarget(
   return fillPattern(flat.pattern, parameters ?? {});
 }
 
+let freshSeq = 0;
+
+/**
+ * Ionic shows a page already in its stack again rather than push a second page of the same
+ * path (a notification's action may open the list it was opened from): such a push gets a
+ * fresh segment of its own. Tab roots have no fresh segment; they are switched to, not pushed.
+ */
+function freshTarget(h: RootNavigatorHandle, target: string): string {
+  const cut = target.search(/[?#]/);
+  const path = cut < 0 ? target : target.slice(0, cut);
+  const rest = cut < 0 ? '' : target.slice(cut);
+  const flat = matchFlatRoute(h.routes, path)?.flat;
+  if (!flat || flat.isTabRoot || !RouteScopes.hasPageAt(path)) return target;
+  freshSeq += 1;
+  return `${path.replace(/\/$/, '')}/~${freshSeq}${rest}`;
+}
+
 /** Navigates and waits until the router shows the new location. */
 async function navigateAndSettle(
   h: RootNavigatorHandle,
@@ -94,7 +111,7 @@ export const RouteNavigator = {
     if (code) await code;
     const h = handle();
     if (!h) return undefined;
-    const target = resolveTarget(h, first, options.parameters);
+    const target = freshTarget(h, resolveTarget(h, first, options.parameters));
     const id = RouteScopes.createEntry(options.arguments, true);
     const closed = RouteScopes.waitForClose(id);
     const state: EntryState = { zvEntry: id, direction: 'forward' };

@@ -6,6 +6,8 @@ import { CustomBindings, CustomBindingsBuilder } from '../di/custom-bindings.ts'
 import { Locator } from '../di/locator.ts';
 import { CustomPathRoute, flattenRoutes, requireExtra } from './custom-path-route.ts';
 import { RoutePage } from './route-page.tsx';
+import { RouteNavigator } from './route-navigator.ts';
+import { rootNavKey, type RootNavigatorHandle } from './root-nav-key.ts';
 import { RouteScopes } from './route-scopes.ts';
 import { getIdParam } from './get-id-param.ts';
 import { BindingNotLoadedError, lazyBinding } from './lazy-binding.ts';
@@ -144,6 +146,73 @@ describe('route scope', () => {
     );
     expect(screen.queryByText('otp')).toBeNull();
     expect(RouteScopes.scopeOf('reloaded-entry')?.failure).toBeDefined();
+  });
+
+  it('sends a page without its extra value to its own fallback route, else to the start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const replace = vi.spyOn(RouteNavigator, 'goOffNamed').mockResolvedValue();
+    const clear = vi.spyOn(RouteNavigator, 'goOffAllNamed').mockResolvedValue();
+    rootNavKey.attach({ startRoute: 'start', location: { key: 'x' } } as RootNavigatorHandle);
+    const detail = (withoutExtra?: string) =>
+      flattenRoutes([
+        new CustomPathRoute('detail', () => <p>detail</p>, {
+          isMainPath: true,
+          binding: (state) =>
+            CustomBindingsBuilder.put(
+              ItemController,
+              () => new ItemController(requireExtra<number>(state, 'id')),
+            ),
+          withoutExtra,
+        }),
+      ])[0];
+    for (const [fallback, entry] of [
+      ['list', 'reload-1'],
+      [undefined, 'reload-2'],
+    ] as const) {
+      render(
+        <MemoryRouter initialEntries={[{ pathname: '/detail', state: { zvEntry: entry } }]}>
+          <RoutePage flat={detail(fallback)} />
+        </MemoryRouter>,
+      );
+    }
+    await tick();
+    expect(replace.mock.calls).toEqual([['list']]);
+    expect(clear.mock.calls).toEqual([['start']]);
+    rootNavKey.current = null;
+  });
+
+  it('gives a push of a path already in the stack a fresh segment, so Ionic shows a new page', async () => {
+    const flat = flattenRoutes([
+      new CustomPathRoute('list', () => <p>list</p>, { isMainPath: true }),
+    ]);
+    const navigate = vi.fn();
+    rootNavKey.attach({
+      navigate,
+      routes: flat,
+      startRoute: 'start',
+      location: { key: 'y' },
+    } as unknown as RootNavigatorHandle);
+    RouteScopes.acquire('lower', flat[0], {
+      name: 'list',
+      location: '/list?tab=1',
+      pathParameters: {},
+      queryParameters: {},
+      extra: undefined,
+      entryId: 'lower',
+    });
+    void RouteNavigator.goToNamed('/list', { parameters: { q: 'a' } });
+    void RouteNavigator.goToNamed('list');
+    await tick();
+    const targets = navigate.mock.calls.map(([to]) => to as string);
+    expect(targets[0]).toMatch(/^\/list\/~\d+\?q=a$/);
+    expect(targets[1]).toMatch(/^\/list\/~\d+$/);
+    expect(targets[0]).not.toBe(targets[1]);
+    // With no page of that path below, the location stays as asked.
+    RouteScopes.reset();
+    void RouteNavigator.goToNamed('list');
+    await tick();
+    expect(navigate.mock.calls[2][0]).toBe('/list');
+    rootNavKey.current = null;
   });
 });
 

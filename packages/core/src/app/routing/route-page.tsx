@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import type { CustomRouteState, FlatRoute } from './custom-path-route.ts';
+import { MissingExtraError, type CustomRouteState, type FlatRoute } from './custom-path-route.ts';
 import { bindingPending, isLazyBinding } from './lazy-binding.ts';
 import { PageErrorBoundary } from './page-error-boundary.tsx';
 import { throwIfBrokenForTests } from './render-fault-switch.ts';
@@ -24,6 +24,14 @@ export function RedirectToStart() {
     const start = rootNavKey.current?.startRoute;
     if (start) void RouteNavigator.goOffAllNamed(start);
   }, []);
+  return <IonPage />;
+}
+
+/** Puts the named route in place of a page opened without its extra value. */
+function RedirectInPlace({ route }: { route: string }) {
+  useEffect(() => {
+    void RouteNavigator.goOffNamed(route);
+  }, [route]);
   return <IonPage />;
 }
 
@@ -67,7 +75,11 @@ export function RoutePage({ flat }: { flat: FlatRoute }) {
     );
   }
   if (!scope) return null;
-  if (scope.failure !== undefined) return <RedirectToStart />;
+  if (scope.failure !== undefined) {
+    const fallback =
+      scope.failure instanceof MissingExtraError ? flat.route.withoutExtra : undefined;
+    return fallback ? <RedirectInPlace route={fallback} /> : <RedirectToStart />;
+  }
   return (
     <RouteContext.Provider value={{ state: scope.state, flat }}>
       <PageErrorBoundary routeName={flat.name}>

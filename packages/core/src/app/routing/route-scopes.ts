@@ -112,6 +112,15 @@ class RouteScopesImpl {
     return scope;
   }
 
+  /** Whether a page of this path (without its query) is in the stack, shown or covered. */
+  hasPageAt(pathname: string): boolean {
+    for (const scope of this.scopes.values()) {
+      if (scope.releaseTimer !== undefined) continue;
+      if ((scope.state.location.split(/[?#]/)[0] ?? '') === pathname) return true;
+    }
+    return false;
+  }
+
   scopeOf(id: string): PageScope | undefined {
     return this.scopes.get(id);
   }

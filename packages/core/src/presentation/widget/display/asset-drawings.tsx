@@ -190,6 +190,52 @@ const drawings: Record<string, { viewBox: string; draw: Drawing }> = {
       </g>
     ),
   },
+  // The service details and their sheets.
+  'assets/icons/service.svg': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <g {...line} strokeWidth={1.7}>
+        <path d="M4 16.5V7.8A2.8 2.8 0 0 1 6.8 5h10.4A2.8 2.8 0 0 1 20 7.8v8.7H4Z" />
+        <path d="M4 11.5h16M8.5 5v6.5M15.5 5v6.5M6.5 16.5V19M17.5 16.5V19M7.5 14h.01M16.5 14h.01" />
+      </g>
+    ),
+  },
+  'assets/icons/school.svg': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <g {...line} strokeWidth={1.7}>
+        <path d="m12 4 9 4.5-9 4.5-9-4.5L12 4Z" />
+        <path d="M6.5 10.5v4.2c0 1.5 2.5 3.3 5.5 3.3s5.5-1.8 5.5-3.3v-4.2M21 8.5v5.5" />
+      </g>
+    ),
+  },
+  'assets/icons/profile/terms.svg': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <g {...line} strokeWidth={1.7}>
+        <path d="M6.5 3.5h7.5l4.5 4.5v10.7a1.8 1.8 0 0 1-1.8 1.8H6.5a1.8 1.8 0 0 1-1.8-1.8V5.3a1.8 1.8 0 0 1 1.8-1.8Z" />
+        <path d="M13.5 3.5V8h4.5M8 12h8M8 15.5h8M8 8.5h3" />
+      </g>
+    ),
+  },
+  'assets/icons/profile/company.svg': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <g {...line} strokeWidth={1.7}>
+        <path d="M3.5 20.5h17M5.5 20.5V5.2a1.7 1.7 0 0 1 1.7-1.7h6.6a1.7 1.7 0 0 1 1.7 1.7v15.3" />
+        <path d="M15.5 9.5h2.8a1.7 1.7 0 0 1 1.7 1.7v9.3M8.5 7.5h4M8.5 11h4M8.5 14.5h4M10.5 20.5v-2.5" />
+      </g>
+    ),
+  },
+  // Drawn pointing right: "back" on a right-to-left page; mirrored for left-to-right.
+  'assets/icons/arrow_back.svg': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <g {...line} strokeWidth={2}>
+        <path d="M5 12h13.5M13 6.5l5.5 5.5-5.5 5.5" />
+      </g>
+    ),
+  },
 };
 
 /** Our drawing for an asset path (with or without the "packages/zolvan_core/" prefix). */
@@ -210,5 +256,11 @@ export const assets = {
   roundCheckCircle: `${assetPrefix}assets/icons/round-check-circle.svg`,
   schoolBuilding: `${assetPrefix}assets/icons/school-building.svg`,
   phone: `${assetPrefix}assets/icons/phone.svg`,
+  service: `${assetPrefix}assets/icons/service.svg`,
+  terms: `${assetPrefix}assets/icons/profile/terms.svg`,
+  company: `${assetPrefix}assets/icons/profile/company.svg`,
+  arrowBack: `${assetPrefix}assets/icons/arrow_back.svg`,
+  /** The driver app's own school icon. */
+  school: 'assets/icons/school.svg',
   radarCar: `${assetPrefix}assets/images/radar-car.png`,
 } as const;
