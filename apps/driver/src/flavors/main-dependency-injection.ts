@@ -2,12 +2,10 @@ import { CoreDependencyInjection } from '@zolvan/core/app/di/core-dependency-inj
 import { setRefreshPath } from '@zolvan/core/app/data-access/http/http-process-state';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { LocationManager } from '@zolvan/core/app/utilities/location/location-manager';
-import { registerRadarData } from '@driver/features/radar/data/radar-data-injection';
 import { RadarRequestsViews } from '@driver/features/radar/domain/radar-requests-views';
 import { RadarStartRoad } from '@driver/features/radar/domain/radar-start-road';
 import { RadarRequestsViewsImpl } from '@driver/features/radar/presentation/radar-requests-views-impl';
 import { RadarStartRoadImpl } from '@driver/features/radar/presentation/radar-start-road-impl';
-import { registerServiceData } from '@driver/features/service/data/service-data-injection';
 import {
   createLocationPlatform,
   loadLocationReportingClient,
@@ -40,10 +38,11 @@ export class MainDependencyInjection {
     RepositoryInjection.setup();
     UseCaseInjection.setup();
 
-    // Services, radar and the location reporting of the radar.
-    registerServiceData();
-    registerRadarData();
-    // The radar's start road and request views, which the services and home tabs reach.
+    // The services' and the radar's data register with the tab shell's code (see
+    // `loadShellBindings`) and the radar's bindings, not here: start-up needs neither.
+    // The location reporting of the radar.
+    // The radar's start road and request views, which the services and home tabs reach; both
+    // fetch their sheets' code on first use.
     Locator.lazyPut(RadarStartRoad, () => new RadarStartRoadImpl(), { permanent: true });
     Locator.lazyPut(RadarRequestsViews, () => new RadarRequestsViewsImpl(), { permanent: true });
     LocationManager.setPlatform(await createLocationPlatform());

@@ -3,10 +3,18 @@ import { SharedPrefsService } from '@zolvan/core/app/data-access/prefs/shared-pr
 import { Locator } from '@zolvan/core/app/di/locator';
 import type { LocationPlatform } from '@zolvan/core/app/utilities/location/location-platform';
 import { WebLocationPlatform } from '@zolvan/core/app/utilities/location/web-location-platform';
-import { LocationReporter } from './location-reporter.ts';
 import type { LocationReportingClient } from './location-reporting-client.ts';
-import { ReportBuffer } from './report-buffer.ts';
-import { apiReportSender } from './report-sender.ts';
+
+/** The reporter, its queue and its sender: the radar's code, fetched with the platform's client. */
+async function reportingParts() {
+  const [{ LocationReporter }, { ReportBuffer }, { apiReportSender }] = await Promise.all([
+    import('./location-reporter.ts'),
+    import('./report-buffer.ts'),
+    import('./report-sender.ts'),
+  ]);
+  const buffer = () => new ReportBuffer(Locator.find(SharedPrefsService));
+  return { LocationReporter, apiReportSender, buffer };
+}
 
 /** The location facility of the platform the app runs on. */
 export async function createLocationPlatform(): Promise<LocationPlatform> {
@@ -23,10 +31,13 @@ export async function createLocationPlatform(): Promise<LocationPlatform> {
  * client, while the page is open) and gives its maker.
  */
 export async function loadLocationReportingClient(): Promise<() => LocationReportingClient> {
-  const buffer = () => new ReportBuffer(Locator.find(SharedPrefsService));
+  const parts = reportingParts();
   if (Capacitor.isNativePlatform()) {
-    const { AndroidLocationReportingClient, BackgroundPositionSource } =
-      await import('./android-location-reporting-client.ts');
+    const [{ AndroidLocationReportingClient, BackgroundPositionSource }, p] = await Promise.all([
+      import('./android-location-reporting-client.ts'),
+      parts,
+    ]);
+    const { LocationReporter, apiReportSender, buffer } = p;
     return () => {
       const source = new BackgroundPositionSource();
       return new AndroidLocationReportingClient(
@@ -35,8 +46,11 @@ export async function loadLocationReportingClient(): Promise<() => LocationRepor
       );
     };
   }
-  const { WebLocationReportingClient, BrowserPositionSource } =
-    await import('./web-location-reporting-client.ts');
+  const [{ WebLocationReportingClient, BrowserPositionSource }, p] = await Promise.all([
+    import('./web-location-reporting-client.ts'),
+    parts,
+  ]);
+  const { LocationReporter, apiReportSender, buffer } = p;
   return () =>
     new WebLocationReportingClient(
       new LocationReporter(new BrowserPositionSource(), apiReportSender, buffer()),

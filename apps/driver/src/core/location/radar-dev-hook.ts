@@ -5,8 +5,9 @@ import {
   WebLocationPlatform,
   type SimulatedLocationState,
 } from '@zolvan/core/app/utilities/location/web-location-platform';
-import { RadarConfig } from './radar-config.ts';
-import { stopLocationReporting } from './stop-location-reporting.ts';
+
+// The radar's code arrives with the hook's first call, not with the start-up chunk.
+const radar = async () => (await import('./radar-config.ts')).RadarConfig.instance();
 
 /** The radar's reporting as end-to-end tests drive it; never present in production builds. */
 export interface RadarDevHook {
@@ -29,10 +30,11 @@ declare global {
 export function exposeRadarDevHook(): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
   window.__zolvanRadar = {
-    startService: async () => (await RadarConfig.instance()).startService(),
-    stopService: async () => (await RadarConfig.instance()).stopService(),
-    stopReporting: stopLocationReporting,
-    showLogs: async () => (await RadarConfig.instance()).showLogs(),
+    startService: async () => (await radar()).startService(),
+    stopService: async () => (await radar()).stopService(),
+    stopReporting: async () =>
+      (await import('./stop-location-reporting.ts')).stopLocationReporting(),
+    showLogs: async () => (await radar()).showLogs(),
     openStartRoad: (serviceId) => void Locator.tryFind(RadarStartRoad)?.open(serviceId),
     setLocation(state) {
       const platform = LocationManager.platform;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   flattenRoutes,
   MissingExtraError,
@@ -111,6 +111,11 @@ describe('the route table', () => {
 });
 
 describe('route bindings', () => {
+  // The route table's bindings arrive with their routes' code, as the navigator fetches it.
+  beforeAll(async () => {
+    await Promise.all(flat.map((f) => f.route.preload?.()));
+  }, 60_000);
+
   it('give the id path parameter as a number, 0 when it is not one', () => {
     const cases: Array<[string, string, number]> = [
       ['service-details', '12', 12],

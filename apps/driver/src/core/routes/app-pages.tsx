@@ -13,6 +13,7 @@ import {
 } from '@zolvan/core/app/routing/custom-path-route';
 import { CustomRouter } from '@zolvan/core/app/routing/custom-router';
 import { getIdParam } from '@zolvan/core/app/routing/get-id-param';
+import { lazyBinding } from '@zolvan/core/app/routing/lazy-binding';
 import { lazyScreen } from '@zolvan/core/app/routing/lazy-screen';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
 import { JsonReader } from '@zolvan/core/data/json/json-reader';
@@ -20,21 +21,7 @@ import { NotificationModel } from '@zolvan/core/data/models/notification-model';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
 import { devRoutes } from '../../dev/dev-routes.tsx';
-import { LoginBinding } from '../../features/auth/presentation/bindings/login-binding.ts';
-import { OtpBinding } from '../../features/auth/presentation/bindings/otp-binding.ts';
-import { RegisterBinding } from '../../features/auth/presentation/bindings/register-binding.ts';
-import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
-import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
-import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
 import { asRadarHistoryService } from '../../features/radar/domain/radar-history-service.ts';
-import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
-import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
-import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
-import { AddCarInfoBinding } from '../../features/registration/presentation/bindings/add-car-info-binding.ts';
-import { ConfirmationBinding } from '../../features/registration/presentation/bindings/confirmation-binding.ts';
-import { PersonalInfoBinding } from '../../features/registration/presentation/bindings/personal-info-binding.ts';
-import { RegisterCompletedBinding } from '../../features/registration/presentation/bindings/register-completed-binding.ts';
-import { RequestsBinding } from '../../features/registration/presentation/bindings/requests-binding.ts';
 import { OnboardingController } from '../../features/splash/presentation/onboarding-controller.ts';
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
@@ -167,13 +154,19 @@ function makeRoutes(): CustomPathRoute[] {
     new CustomPathRoute('login', page(<Login.Screen />), {
       preload: Login.preload,
       isMainPath: true,
-      binding: () => new LoginBinding(),
+      binding: lazyBinding(
+        () => import('../../features/auth/presentation/bindings/login-binding.ts'),
+        (m) => new m.LoginBinding(),
+      ),
       transition: PageTransitionKind.fadeIn,
     }),
     new CustomPathRoute('register', page(<Register.Screen />), {
       preload: Register.preload,
       isMainPath: true,
-      binding: () => new RegisterBinding(),
+      binding: lazyBinding(
+        () => import('../../features/auth/presentation/bindings/register-binding.ts'),
+        (m) => new m.RegisterBinding(),
+      ),
       transition: PageTransitionKind.fadeIn,
       children: [
         new CustomPathRoute('policy', page(<Policy.Screen />), {
@@ -183,22 +176,37 @@ function makeRoutes(): CustomPathRoute[] {
         new CustomPathRoute('personal-info', page(<PersonalInfo.Screen />), {
           preload: PersonalInfo.preload,
           name: 'register--personal-info',
-          binding: () => new PersonalInfoBinding(),
+          binding: lazyBinding(
+            () =>
+              import('../../features/registration/presentation/bindings/personal-info-binding.ts'),
+            (m) => new m.PersonalInfoBinding(),
+          ),
         }),
         new CustomPathRoute('car-info', page(<CarInfo.Screen />), {
           preload: CarInfo.preload,
           name: 'register--car-info',
-          binding: () => new AddCarInfoBinding(),
+          binding: lazyBinding(
+            () =>
+              import('../../features/registration/presentation/bindings/add-car-info-binding.ts'),
+            (m) => new m.AddCarInfoBinding(),
+          ),
         }),
         new CustomPathRoute('requests-info', page(<RequestsInfo.Screen />), {
           preload: RequestsInfo.preload,
           name: 'register--requests-info',
-          binding: () => new RequestsBinding(),
+          binding: lazyBinding(
+            () => import('../../features/registration/presentation/bindings/requests-binding.ts'),
+            (m) => new m.RequestsBinding(),
+          ),
         }),
         new CustomPathRoute('confirm-info', page(<Confirmation.Screen />), {
           preload: Confirmation.preload,
           name: 'register--confirm-info',
-          binding: () => new ConfirmationBinding(),
+          binding: lazyBinding(
+            () =>
+              import('../../features/registration/presentation/bindings/confirmation-binding.ts'),
+            (m) => new m.ConfirmationBinding(),
+          ),
         }),
       ],
     }),
@@ -214,7 +222,11 @@ function makeRoutes(): CustomPathRoute[] {
       },
       {
         isMainPath: true,
-        binding: () => new RegisterCompletedBinding(),
+        binding: lazyBinding(
+          () =>
+            import('../../features/registration/presentation/bindings/register-completed-binding.ts'),
+          (m) => new m.RegisterCompletedBinding(),
+        ),
         preload: RegisterCompleted.preload,
       },
     ),
@@ -223,23 +235,35 @@ function makeRoutes(): CustomPathRoute[] {
       isMainPath: true,
       // Its extra holds the sign-in's own request and use case, which no server action has.
       fromAction: false,
-      binding: (state) =>
-        new OtpBinding({
-          phoneNumber: requireExtra<string>(state, 'phoneNumber'),
-          requestToken: requireExtra<string>(state, 'requestToken'),
-          resendUC: requireExtra<DataUseCase<string, string>>(state, 'resendUC'),
-        }),
+      binding: lazyBinding(
+        () => import('../../features/auth/presentation/bindings/otp-binding.ts'),
+        (m, state) =>
+          new m.OtpBinding({
+            phoneNumber: requireExtra<string>(state, 'phoneNumber'),
+            requestToken: requireExtra<string>(state, 'requestToken'),
+            resendUC: requireExtra<DataUseCase<string, string>>(state, 'resendUC'),
+          }),
+      ),
     }),
     new CustomPathRoute('notifications', page(<Notifications.Screen />), {
       preload: Notifications.preload,
       isMainPath: true,
-      binding: () => new NotificationsBinding(),
+      binding: lazyBinding(
+        () => import('../../features/home/presentation/bindings/notifications-binding.ts'),
+        (m) => new m.NotificationsBinding(),
+      ),
       children: [
         new CustomPathRoute('details', page(<NotificationDetail.Screen />), {
           preload: NotificationDetail.preload,
           name: 'notifications--detail',
-          binding: (state) =>
-            new NotificationDetailBinding(requireExtra<NotificationEntity>(state, 'notification')),
+          binding: lazyBinding(
+            () =>
+              import('../../features/home/presentation/bindings/notification-detail-binding.ts'),
+            (m, state) =>
+              new m.NotificationDetailBinding(
+                requireExtra<NotificationEntity>(state, 'notification'),
+              ),
+          ),
           // A reload loses the record: back to the list it was opened from.
           withoutExtra: 'notifications',
           // A server action hands the notification as its record: {"notification": {...}}.
@@ -254,42 +278,61 @@ function makeRoutes(): CustomPathRoute[] {
     new CustomPathRoute('radar', page(<RadarIntro.Screen />), {
       preload: RadarIntro.preload,
       isMainPath: true,
-      binding: () => new RadarIntroBinding(),
+      binding: lazyBinding(
+        () => import('../../features/radar/presentation/bindings/radar-intro-binding.ts'),
+        (m) => new m.RadarIntroBinding(),
+      ),
       children: [
         new CustomPathRoute('intro', page(<RadarIntro.Screen />), {
           preload: RadarIntro.preload,
           name: 'radar--intro',
-          binding: () => new RadarIntroBinding(),
+          binding: lazyBinding(
+            () => import('../../features/radar/presentation/bindings/radar-intro-binding.ts'),
+            (m) => new m.RadarIntroBinding(),
+          ),
         }),
         new CustomPathRoute('start', page(<RadarStart.Screen />), {
           preload: RadarStart.preload,
           name: 'radar--start',
-          binding: () => new RadarIntroBinding(),
+          binding: lazyBinding(
+            () => import('../../features/radar/presentation/bindings/radar-intro-binding.ts'),
+            (m) => new m.RadarIntroBinding(),
+          ),
         }),
         new CustomPathRoute('history/:id', page(<RadarHistory.Screen />), {
           preload: RadarHistory.preload,
           name: 'radar--history',
-          binding: (state) => {
-            const service = asRadarHistoryService(requireExtraValue<unknown>(state));
-            if (!service) throw new MissingExtraError(state.name);
-            return new RadarHistoryBinding(service);
-          },
+          binding: lazyBinding(
+            () => import('../../features/radar/presentation/bindings/radar-history-binding.ts'),
+            (m, state) => {
+              const service = asRadarHistoryService(requireExtraValue<unknown>(state));
+              if (!service) throw new MissingExtraError(state.name);
+              return new m.RadarHistoryBinding(service);
+            },
+          ),
           children: [
             new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {
               preload: DailyRadarHistory.preload,
               name: 'radar--history--daily',
-              binding: (state) =>
-                new DailyRadarHistoryBinding(
-                  requireIntParam(state, 'id'),
-                  requireDateParam(state, 'date'),
-                ),
+              binding: lazyBinding(
+                () =>
+                  import('../../features/radar/presentation/bindings/daily-radar-history-binding.ts'),
+                (m, state) =>
+                  new m.DailyRadarHistoryBinding(
+                    requireIntParam(state, 'id'),
+                    requireDateParam(state, 'date'),
+                  ),
+              ),
             }),
           ],
         }),
         new CustomPathRoute('map/:id', page(<RadarMap.Screen />), {
           preload: RadarMap.preload,
           name: 'radar--map',
-          binding: (state) => new RadarMapBinding(getIdParam(state.pathParameters)),
+          binding: lazyBinding(
+            () => import('../../features/radar/presentation/bindings/radar-map-binding.ts'),
+            (m, state) => new m.RadarMapBinding(getIdParam(state.pathParameters)),
+          ),
         }),
       ],
     }),

@@ -1,32 +1,21 @@
-import { useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import type { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
-import { Locator, type Token } from '@zolvan/core/app/di/locator';
+import { Locator } from '@zolvan/core/app/di/locator';
 import { CustomPathRoute, type CustomRouteState } from '@zolvan/core/app/routing/custom-path-route';
 import { getIdParam } from '@zolvan/core/app/routing/get-id-param';
+import { lazyBinding } from '@zolvan/core/app/routing/lazy-binding';
 import { lazyScreen, preloadAll, type LazyScreen } from '@zolvan/core/app/routing/lazy-screen';
 import { PageTransitionKind } from '@zolvan/core/app/routing/page-transition-kind';
-import { HomeController } from '../../features/home/presentation/controllers/home-controller.ts';
-import { HomeRequestsController } from '../../features/home/presentation/controllers/home-requests-controller.ts';
-import { HomeBinding } from '../../features/home/presentation/bindings/home-binding.ts';
-import { CompanyDetailBinding } from '../../features/profile/presentation/bindings/company-detail-binding.ts';
-import { CompanyListBinding } from '../../features/profile/presentation/bindings/company-list-binding.ts';
-import { MyCarInfoBinding } from '../../features/profile/presentation/bindings/my-car-info-binding.ts';
-import { MyPaymentInfoBinding } from '../../features/profile/presentation/bindings/my-payment-info-binding.ts';
-import { MyPersonalInfoBinding } from '../../features/profile/presentation/bindings/my-personal-info-binding.ts';
-import { MyProfileBinding } from '../../features/profile/presentation/bindings/my-profile-binding.ts';
-import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
-import { ServiceDetailsBinding } from '../../features/service/presentation/bindings/service-details-binding.ts';
-import { ServicesBinding } from '../../features/service/presentation/bindings/services-binding.ts';
-import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
-import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
-import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import {
   MainShellScope,
   branchIndexOf,
   branchNames,
   branchRootOf,
+  loadShellBindings,
+  loadedShellBindings,
+  shellBindingsLoaded,
   type BranchName,
 } from './main-shell-scope.ts';
 import type { NavigationShell } from './navigation-shell.ts';
@@ -85,8 +74,9 @@ const Wallet = lazyScreen(() =>
   ),
 );
 
-/** Fetches the code of the shell: the bar and the four tab screens. */
-export const preloadShell = () => preloadAll([Main, Home, Services, Wallet, MyProfile]);
+/** Fetches the code of the shell: the bar, the four tab screens and the shell's bindings. */
+export const preloadShell = () =>
+  preloadAll([Main, Home, Services, Wallet, MyProfile, { preload: loadShellBindings }]);
 
 /** Marks a page as part of the shell, so the shell's registrations live while one is shown. */
 function ShellMember({ children }: { children: ReactNode }) {
@@ -116,12 +106,12 @@ function subRoute(
   );
 }
 
-const branchControllers: Record<BranchName, Token<unknown>> = {
-  home: HomeController,
-  service: ServicesController,
-  wallet: WalletController,
-  profile: MyProfileController,
-};
+/** A tab's binding, from the shell's bindings module (fetched with the shell's screens). */
+const branchBinding = (name: BranchName) =>
+  lazyBinding(
+    () => loadShellBindings() ?? Promise.resolve(),
+    () => loadedShellBindings().branchBindings[name](),
+  );
 
 /**
  * The shell redirect: on a tab's own page, its controller is looked up (and so made and
@@ -129,7 +119,7 @@ const branchControllers: Record<BranchName, Token<unknown>> = {
  */
 export function shellRedirect(pathname: string): undefined {
   const branch = branchRootOf(pathname);
-  if (branch) Locator.tryFind(branchControllers[branch]);
+  if (branch) Locator.tryFind(loadedShellBindings().branchControllers[branch]);
   return undefined;
 }
 
@@ -139,13 +129,13 @@ function makeBranches(): CustomPathRoute[] {
       'home',
       inShell(() => {
         // The invitations are fetched by their controller as soon as the home tab is built.
-        Locator.tryFind(HomeRequestsController);
+        Locator.tryFind(loadedShellBindings().HomeRequestsController);
         return <Home.Screen />;
       }),
       {
         isMainPath: true,
         name: 'home',
-        binding: () => new HomeBinding(),
+        binding: branchBinding('home'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
       },
@@ -156,7 +146,7 @@ function makeBranches(): CustomPathRoute[] {
       {
         isMainPath: true,
         name: 'service',
-        binding: () => new ServicesBinding(),
+        binding: branchBinding('service'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
         children: [
@@ -164,7 +154,11 @@ function makeBranches(): CustomPathRoute[] {
             'details/:id',
             'service-details',
             ServiceDetails,
-            (state) => new ServiceDetailsBinding(getIdParam(state.pathParameters)),
+            lazyBinding(
+              () =>
+                import('../../features/service/presentation/bindings/service-details-binding.ts'),
+              (m, state) => new m.ServiceDetailsBinding(getIdParam(state.pathParameters)),
+            ),
           ),
         ],
       },
@@ -175,7 +169,7 @@ function makeBranches(): CustomPathRoute[] {
       {
         isMainPath: true,
         name: 'wallet',
-        binding: () => new WalletBinding(),
+        binding: branchBinding('wallet'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
       },
@@ -186,7 +180,7 @@ function makeBranches(): CustomPathRoute[] {
       {
         isMainPath: true,
         name: 'profile',
-        binding: () => new MyProfileBinding(),
+        binding: branchBinding('profile'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
         children: [
@@ -194,33 +188,74 @@ function makeBranches(): CustomPathRoute[] {
             'personal-info',
             'my-profile--personal-info',
             MyPersonalInfo,
-            () => new MyPersonalInfoBinding(),
+            lazyBinding(
+              () =>
+                import('../../features/profile/presentation/bindings/my-personal-info-binding.ts'),
+              (m) => new m.MyPersonalInfoBinding(),
+            ),
           ),
           subRoute(
             'company-info',
             'my-profile--company-list',
             CompanyList,
-            () => new CompanyListBinding(),
+            lazyBinding(
+              () => import('../../features/profile/presentation/bindings/company-list-binding.ts'),
+              (m) => new m.CompanyListBinding(),
+            ),
             [
               subRoute(
                 'company-detail/:id',
                 'my-profile--company-list--company-detail',
                 CompanyDetail,
-                (state) => new CompanyDetailBinding(getIdParam(state.pathParameters)),
+                lazyBinding(
+                  () =>
+                    import('../../features/profile/presentation/bindings/company-detail-binding.ts'),
+                  (m, state) => new m.CompanyDetailBinding(getIdParam(state.pathParameters)),
+                ),
               ),
             ],
           ),
-          subRoute('car-info', 'my-profile--car-info', MyCarInfo, () => new MyCarInfoBinding()),
+          subRoute(
+            'car-info',
+            'my-profile--car-info',
+            MyCarInfo,
+            lazyBinding(
+              () => import('../../features/profile/presentation/bindings/my-car-info-binding.ts'),
+              (m) => new m.MyCarInfoBinding(),
+            ),
+          ),
           subRoute(
             'payment-info',
             'my-profile--payment-info',
             MyPaymentInfo,
-            () => new MyPaymentInfoBinding(),
+            lazyBinding(
+              () =>
+                import('../../features/profile/presentation/bindings/my-payment-info-binding.ts'),
+              (m) => new m.MyPaymentInfoBinding(),
+            ),
           ),
         ],
       },
     ),
   ];
+}
+
+/** Whether the shell's bindings are there; fetches them (and renders again) when `needed`. */
+function useShellBindings(needed: boolean): boolean {
+  const [, setArrived] = useState(false);
+  const ready = shellBindingsLoaded();
+  useEffect(() => {
+    if (!needed || ready) return;
+    let live = true;
+    void loadShellBindings()?.then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, ready]);
+  return ready;
 }
 
 /** What Ionic's tab bar offers besides drawing buttons: it keeps each tab's last location. */
@@ -237,7 +272,9 @@ export function MainShellView() {
   const tabBar = useRef<TabBarHandle | null>(null);
   const index = branchIndexOf(location.pathname);
   const atBranchRoot = branchRootOf(location.pathname) !== undefined;
-  if (index >= 0) {
+  // A tab reached without the navigator (which waits for the shell's code) waits for it here.
+  const ready = useShellBindings(index >= 0);
+  if (index >= 0 && ready) {
     MainShellScope.build();
     shellRedirect(location.pathname);
   }
@@ -261,7 +298,7 @@ export function MainShellView() {
           <IonTabButton key={name} tab={name} href={`/${name}`} />
         ))}
       </IonTabBar>
-      {index >= 0 ? <Main.Screen navigationShell={shell} /> : null}
+      {index >= 0 && ready ? <Main.Screen navigationShell={shell} /> : null}
     </>
   );
 }

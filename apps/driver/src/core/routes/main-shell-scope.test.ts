@@ -9,14 +9,22 @@ import { MainController } from '../../features/main/presentation/controllers/mai
 import { MyProfileController } from '../../features/profile/presentation/controllers/my-profile-controller.ts';
 import { ServicesController } from '../../features/shared/presentation/services/services-controller.ts';
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
-import { branchIndexOf, branchRootOf, MainShellScope } from './main-shell-scope.ts';
+import {
+  branchIndexOf,
+  branchRootOf,
+  loadShellBindings,
+  MainShellScope,
+} from './main-shell-scope.ts';
 import { shellRedirect } from './main-navigation-pages.tsx';
+// Imported here too, so the shell's fetch in the set-up below finds it ready on a busy machine.
+import './main-shell-bindings.ts';
 
 function at(pathname: string) {
   window.history.replaceState(null, '', pathname);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadShellBindings();
   Locator.reset();
   // What the tab controllers are made with; these tests never call them.
   Locator.put(ProfileRepository, {} as ProfileRepository);

@@ -1,26 +1,55 @@
 import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { rootNavKey } from '@zolvan/core/app/routing/root-nav-key';
-import { HomeBinding } from '../../features/home/presentation/bindings/home-binding.ts';
-import { MainScreenBinding } from '../../features/main/presentation/bindings/main-screen-binding.ts';
-import { MyProfileBinding } from '../../features/profile/presentation/bindings/my-profile-binding.ts';
-import { ServicesBinding } from '../../features/service/presentation/bindings/services-binding.ts';
-import { WalletBinding } from '../../features/wallet/presentation/bindings/wallet-binding.ts';
+import type * as ShellBindingsModule from './main-shell-bindings.ts';
 
 /** The tabs in bar order: name (also the path below "/"), and its binding. */
 export const branchNames = ['home', 'service', 'wallet', 'profile'] as const;
 export type BranchName = (typeof branchNames)[number];
 
+export type ShellBindings = typeof ShellBindingsModule;
+
+let shellBindings: ShellBindings | undefined;
+let shellBindingsPending: Promise<void> | undefined;
+
+/**
+ * Fetches the shell's bindings and the tabs' controllers (they stay out of the start-up chunk);
+ * undefined once they have arrived. The shell's preload waits for it with the tab screens.
+ */
+export function loadShellBindings(): Promise<void> | undefined {
+  if (shellBindings) return undefined;
+  shellBindingsPending ??= import('./main-shell-bindings.ts').then(
+    (module) => {
+      module.registerShellData();
+      shellBindings = module;
+    },
+    (error: unknown) => {
+      shellBindingsPending = undefined;
+      throw error;
+    },
+  );
+  return shellBindingsPending;
+}
+
+/** The shell's bindings module; throws before `loadShellBindings` has finished. */
+export function loadedShellBindings(): ShellBindings {
+  if (!shellBindings) throw new Error('the shell bindings have not arrived yet');
+  return shellBindings;
+}
+
+/** Whether the shell's bindings have arrived. */
+export function shellBindingsLoaded(): boolean {
+  return shellBindings !== undefined;
+}
+
 let subRoutesBinding: ReadonlyMap<BranchName, CustomBindings> | undefined;
 
 /** The tabs' bindings, made once: the shell runs the same four objects every time. */
 export function subRoutesBindings(): ReadonlyMap<BranchName, CustomBindings> {
-  subRoutesBinding ??= new Map<BranchName, CustomBindings>([
-    ['home', new HomeBinding()],
-    ['service', new ServicesBinding()],
-    ['wallet', new WalletBinding()],
-    ['profile', new MyProfileBinding()],
-  ]);
+  const make = loadedShellBindings().branchBindings;
+  subRoutesBinding ??= new Map<BranchName, CustomBindings>(
+    branchNames.map((name) => [name, make[name]()]),
+  );
   return subRoutesBinding;
 }
 
@@ -55,7 +84,7 @@ class MainShellScopeImpl {
   build(): void {
     Locator.inScope(MAIN_SHELL_SCOPE, () => {
       for (const binding of subRoutesBindings().values()) binding.dependencies();
-      new MainScreenBinding().dependencies();
+      new (loadedShellBindings().MainScreenBinding)().dependencies();
     });
     this.built = true;
   }

@@ -1,11 +1,12 @@
 import { StatesBinding } from '../../presentation/screen/states/states-binding.ts';
 import { StatesScreen } from '../../presentation/screen/states/states-screen.tsx';
-import { SupportChatBinding } from '../../presentation/screen/support-chat/support-chat-binding.ts';
 import { CustomPathRoute, type CustomRouteState } from './custom-path-route.ts';
+import { lazyBinding } from './lazy-binding.ts';
 import { lazyScreen } from './lazy-screen.tsx';
 
 // The state screens stay in the first chunk: the no-internet screen must open with the network
-// down. The support chat is fetched on first use; the navigator waits for its code.
+// down. The support chat (screen and binding) is fetched on first use; the navigator waits for
+// its code.
 const SupportChat = lazyScreen(() =>
   import('../../presentation/screen/support-chat/support-chat-screen.tsx').then(
     (m) => m.SupportChatScreen,
@@ -52,7 +53,10 @@ export const CoreAppPages = {
         {
           isMainPath: true,
           name: 'support-chat',
-          binding: () => new SupportChatBinding(),
+          binding: lazyBinding(
+            () => import('../../presentation/screen/support-chat/support-chat-binding.ts'),
+            (m) => new m.SupportChatBinding(),
+          ),
           preload: SupportChat.preload,
         },
       ),

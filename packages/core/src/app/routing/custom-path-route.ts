@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CustomBindings } from '../di/custom-bindings.ts';
+import { isLazyBinding } from './lazy-binding.ts';
 import type { PageTransitionKind } from './page-transition-kind.ts';
 
 /** What a route's builder and binding get: the page's own location, parameters and extra value. */
@@ -44,6 +45,10 @@ export type RouteBuilder = (state: CustomRouteState) => ReactNode;
 export type BindingFactory = (state: CustomRouteState) => CustomBindings;
 
 export interface CustomPathRouteOptions {
+  /**
+   * The route's registrations. A `lazyBinding(...)` keeps the binding's code out of the start-up
+   * chunk: the route's `preload` fetches it along with the screen.
+   */
   binding?: BindingFactory;
   children?: CustomPathRoute[];
   /** Makes the path top-level ("/" + path). */
@@ -99,10 +104,22 @@ export class CustomPathRoute {
     this.children = options.children ?? [];
     this.aboveTabBar = options.aboveTabBar ?? false;
     this.transition = options.transition;
-    this.preload = options.preload;
+    this.preload = withBindingCode(options.preload, options.binding);
     this.fromAction = options.fromAction;
     this.withoutExtra = options.withoutExtra;
   }
+}
+
+/** The route's preload, fetching a lazy binding's code as well as the screen's. */
+function withBindingCode(
+  preload: (() => Promise<void> | undefined) | undefined,
+  binding: BindingFactory | undefined,
+): (() => Promise<void> | undefined) | undefined {
+  if (!isLazyBinding(binding)) return preload;
+  return () => {
+    const pending = [preload?.(), binding.load()].filter((p) => p !== undefined);
+    return pending.length ? Promise.all(pending).then(() => undefined) : undefined;
+  };
 }
 
 /** A declaration with its full path pattern, as the renderer and the navigator use it. */

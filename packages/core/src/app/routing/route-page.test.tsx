@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import { RouteNavigator } from './route-navigator.ts';
 import { rootNavKey, type RootNavigatorHandle } from './root-nav-key.ts';
 import { RouteScopes } from './route-scopes.ts';
 import { getIdParam } from './get-id-param.ts';
+import { BindingNotLoadedError, lazyBinding } from './lazy-binding.ts';
 
 class ItemController {
   closed = 0;
@@ -212,5 +213,96 @@ describe('route scope', () => {
     await tick();
     expect(navigate.mock.calls[2][0]).toBe('/list');
     rootNavKey.current = null;
+  });
+});
+
+describe('lazy route binding', () => {
+  function lazyItemRoute(load: () => Promise<{ make: (id: number) => CustomBindings }>) {
+    const made = vi.fn();
+    const route = new CustomPathRoute(
+      'item/:id',
+      () => {
+        // The screen sees what the binding registered on its very first render.
+        made(Locator.find(ItemController).id);
+        return <p data-testid="screen">item</p>;
+      },
+      {
+        isMainPath: true,
+        name: 'item',
+        binding: lazyBinding(load, (m, state) => m.make(getIdParam(state.pathParameters))),
+      },
+    );
+    return { flat: flattenRoutes([route])[0], made };
+  }
+  const itemModule = {
+    make: (id: number) => CustomBindingsBuilder.put(ItemController, () => new ItemController(id)),
+  };
+
+  it('is fetched by the route preload; called before, it refuses', async () => {
+    const load = vi.fn(async () => itemModule);
+    const { flat } = lazyItemRoute(load);
+    const state = { name: 'item', pathParameters: { id: '3' } } as never;
+    expect(() => flat.route.binding!(state)).toThrow(BindingNotLoadedError);
+    await flat.route.preload!();
+    expect(flat.route.preload!()).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(flat.route.binding!(state)).toBeInstanceOf(CustomBindingsBuilder);
+  });
+
+  it.each([false, true])(
+    'reached without a preload, waits for the code, then binds once before the screen (StrictMode %s)',
+    async (strict) => {
+      let arrive!: () => void;
+      const load = vi.fn(
+        () => new Promise<typeof itemModule>((r) => (arrive = () => r(itemModule))),
+      );
+      const { flat, made } = lazyItemRoute(load);
+      const id = RouteScopes.createEntry(undefined, true);
+      mount(flat, id, strict);
+      expect(screen.queryByTestId('screen')).toBeNull();
+      expect(Locator.isRegistered(ItemController)).toBe(false);
+      arrive();
+      expect(await screen.findByTestId('screen')).toBeInTheDocument();
+      expect(made).toHaveBeenCalledWith(42);
+      expect(load).toHaveBeenCalledTimes(1);
+      await tick();
+      expect(Locator.find(ItemController).closed).toBe(0);
+    },
+  );
+
+  it('hands a failed fetch to the page boundary, and a later preload fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof itemModule>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue(itemModule);
+    const { flat } = lazyItemRoute(load);
+    const id = RouteScopes.createEntry(undefined, true);
+    const caught: unknown[] = [];
+    // Without a start route the page boundary hands the failure to the root's boundary.
+    class Root extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <p data-testid="root-error" /> : this.props.children;
+      }
+    }
+    render(
+      <Root>
+        <MemoryRouter initialEntries={[{ pathname: '/item/42', state: { zvEntry: id } }]}>
+          <RoutePage flat={flat} />
+        </MemoryRouter>
+      </Root>,
+    );
+    expect(await screen.findByTestId('root-error')).toBeInTheDocument();
+    expect(caught).toEqual([expect.objectContaining({ name: 'PageFailure' })]);
+    expect(Locator.isRegistered(ItemController)).toBe(false);
+    await flat.route.preload!();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

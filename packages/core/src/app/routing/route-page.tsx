@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { MissingExtraError, type CustomRouteState, type FlatRoute } from './custom-path-route.ts';
+import { bindingPending, isLazyBinding } from './lazy-binding.ts';
 import { PageErrorBoundary } from './page-error-boundary.tsx';
 import { throwIfBrokenForTests } from './render-fault-switch.ts';
 import { RouteContext } from './route-context.ts';
@@ -37,7 +38,9 @@ function RedirectInPlace({ route }: { route: string }) {
 /**
  * One routed page: captures its own history entry on the first render (a covered page's
  * location is the top page's), obtains its scope there (running the binding once, before the
- * screen first renders) and releases it one task after unmount.
+ * screen first renders) and releases it one task after unmount. A lazy binding whose code has not
+ * arrived (a page not opened through the navigator) is waited for first, showing nothing, as a
+ * lazy screen does.
  */
 export function RoutePage({ flat }: { flat: FlatRoute }) {
   const location = useLocation();
@@ -46,19 +49,32 @@ export function RoutePage({ flat }: { flat: FlatRoute }) {
     pathname: location.pathname,
     search: location.search,
   }));
-  const scope =
-    RouteScopes.scopeOf(own.entryId) ??
-    RouteScopes.acquire(own.entryId, flat, makeState(flat, own));
+  const existing = RouteScopes.scopeOf(own.entryId);
+  const waiting = !existing && bindingPending(flat.route.binding);
+  const codeFailure = useBindingCode(flat, waiting);
+  const scope = waiting
+    ? undefined
+    : (existing ?? RouteScopes.acquire(own.entryId, flat, makeState(flat, own)));
+  const acquired = scope !== undefined;
 
   useEffect(() => {
+    if (!acquired) return;
     RouteScopes.retain(own.entryId);
     return () => RouteScopes.release(own.entryId);
-  }, [own.entryId]);
+  }, [own.entryId, acquired]);
 
   useIonViewWillEnter(() => {
     RouteScopes.activeEntry = own.entryId;
   });
 
+  if (codeFailure !== undefined) {
+    return (
+      <PageErrorBoundary routeName={flat.name}>
+        <Rethrow error={codeFailure} />
+      </PageErrorBoundary>
+    );
+  }
+  if (!scope) return null;
   if (scope.failure !== undefined) {
     const fallback =
       scope.failure instanceof MissingExtraError ? flat.route.withoutExtra : undefined;
@@ -71,6 +87,37 @@ export function RoutePage({ flat }: { flat: FlatRoute }) {
       </PageErrorBoundary>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * Fetches a lazy binding's code while `waiting`, and renders again once it has arrived; answers
+ * the fetch's failure, which the page's boundary handles like a screen's code that did not arrive.
+ */
+function useBindingCode(flat: FlatRoute, waiting: boolean): unknown {
+  const [, setArrived] = useState(false);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  useEffect(() => {
+    const binding = flat.route.binding;
+    if (!waiting || !isLazyBinding(binding)) return;
+    let live = true;
+    const pending = binding.load();
+    if (!pending) {
+      setArrived(true);
+      return;
+    }
+    pending.then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure(error ?? new Error('binding code failed')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [flat, waiting]);
+  return failure;
+}
+
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
 }
 
 /** The page's built screen, inside its boundary. */

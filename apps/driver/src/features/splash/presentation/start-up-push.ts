@@ -1,5 +1,3 @@
-import { PushConfiguration } from '@driver/core/platform/push-configuration';
-
 /** The push steps of start-up. */
 export interface StartUpPush {
   /** Readies push messaging once per process; later calls wait for the same set-up. */
@@ -8,8 +6,17 @@ export interface StartUpPush {
   refreshToken(): void;
 }
 
+// The push code (plugin, token upload, the opener of tapped messages) stays out of the start-up
+// chunk: the splash's push step fetches it first.
+const pushConfiguration = () =>
+  import('@driver/core/platform/push-configuration').then((m) => m.PushConfiguration);
+
 /** The process's one push configuration (the browser's stand-in on the web). */
 export const platformStartUpPush: StartUpPush = {
-  initialize: () => PushConfiguration.initialize(),
-  refreshToken: () => void PushConfiguration.refreshToken(),
+  initialize: async () => (await pushConfiguration()).initialize(),
+  refreshToken: () =>
+    void pushConfiguration().then(
+      (push) => push.refreshToken(),
+      () => undefined,
+    ),
 };

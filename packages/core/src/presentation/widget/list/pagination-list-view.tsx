@@ -1,5 +1,6 @@
 import './list-tiles.css';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './refresher.ts';
 import {
   Fragment,
   useCallback,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@zolvan/core/presentation/widget/list/refresher';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { ch } from '@zolvan/core/presentation/widget/kit/kit-units';
 
