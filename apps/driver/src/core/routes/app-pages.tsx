@@ -26,7 +26,7 @@ import { RegisterBinding } from '../../features/auth/presentation/bindings/regis
 import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
 import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
-import { asRadarHistoryService } from '../../features/radar/domain/radar-history-service.ts';
+import { ServiceEntity } from '../../features/shared/domain/entities/service-entity.ts';
 import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
@@ -270,8 +270,8 @@ function makeRoutes(): CustomPathRoute[] {
           preload: RadarHistory.preload,
           name: 'radar--history',
           binding: (state) => {
-            const service = asRadarHistoryService(requireExtraValue<unknown>(state));
-            if (!service) throw new MissingExtraError(state.name);
+            const service = requireExtraValue<unknown>(state);
+            if (!(service instanceof ServiceEntity)) throw new MissingExtraError(state.name);
             return new RadarHistoryBinding(service);
           },
           children: [

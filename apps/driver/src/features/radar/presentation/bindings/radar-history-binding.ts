@@ -1,11 +1,11 @@
 import { Locator } from '@zolvan/core/app/di/locator';
 import { RadarBindings } from './radar-bindings.ts';
-import type { RadarHistoryService } from '../../domain/radar-history-service.ts';
+import type { ServiceEntity } from '@driver/features/shared/domain/entities/service-entity';
 import { RadarHistoryController } from '../controllers/radar-history-controller.ts';
 
 /** A service's radar history; opened with the service's record. */
 export class RadarHistoryBinding extends RadarBindings {
-  constructor(readonly service: RadarHistoryService) {
+  constructor(readonly service: ServiceEntity) {
     super();
   }
 
