@@ -26,7 +26,6 @@ import { RegisterBinding } from '../../features/auth/presentation/bindings/regis
 import { NotificationDetailBinding } from '../../features/home/presentation/bindings/notification-detail-binding.ts';
 import { NotificationsBinding } from '../../features/home/presentation/bindings/notifications-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
-import { ServiceEntity } from '../../features/shared/domain/entities/service-entity.ts';
 import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarIntroBinding } from '../../features/radar/presentation/bindings/radar-intro-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
@@ -35,6 +34,7 @@ import { ConfirmationBinding } from '../../features/registration/presentation/bi
 import { PersonalInfoBinding } from '../../features/registration/presentation/bindings/personal-info-binding.ts';
 import { RegisterCompletedBinding } from '../../features/registration/presentation/bindings/register-completed-binding.ts';
 import { RequestsBinding } from '../../features/registration/presentation/bindings/requests-binding.ts';
+import { ServiceEntity } from '../../features/shared/domain/entities/service-entity.ts';
 import { OnboardingController } from '../../features/splash/presentation/onboarding-controller.ts';
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
