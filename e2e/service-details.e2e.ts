@@ -143,7 +143,7 @@ test('"Details" pushes the details screen, whose tabs load when first opened', a
 }) => {
   await openServicesTab(page, request);
   await openSheets(page, 12);
-  await page.getByRole('button', { name: 'جزئیات' }).click();
+  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service-details');
   const screen = shownPage(page);
   await expect(screen.getByTestId('service-info-table')).toContainText('SRV-1402-12');
@@ -176,6 +176,29 @@ test('"Details" pushes the details screen, whose tabs load when first opened', a
   await screen.locator('.zv-appbar__back').click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await expect(page.getByTestId('service-details-sheet')).toBeVisible();
+});
+
+test('the details footer\'s "Start radar" starts the radar on the stand-in and opens the running radar', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 35.72, longitude: 51.33, accuracy: 8 });
+  await openServicesTab(page, request);
+  await openSheets(page, 12);
+  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'service-details');
+  const footer = shownPage(page).getByTestId('service-details-footer');
+  await footer.getByRole('button', { name: 'شروع رادار' }).click();
+  const start = page.locator('[role="dialog"]').last();
+  await expect(start).toContainText('با شروع رادار، خانواده می‌تواند');
+  await start.getByRole('button', { name: 'شروع رادار' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
+  expect(page.url()).toContain('/radar/map/12');
+  expect(await callsOf(request, '/api/driver/radar/12/started')).toBe(1);
+  // The stand-in held the started radar: stopping it there finds one running.
+  expect((await (await control(request, 'radar/stop')).json()).data).toBe(true);
 });
 
 test('a company without a position gets no Routing, and a failed company tab no footer', async ({
@@ -246,7 +269,7 @@ test('English: Latin digits on the sheets and the details screen', async ({ page
   await expect(secondSheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await shoot(page, 'school-sheet-en');
   await closeSecond(page);
-  await page.getByRole('button', { name: 'جزئیات' }).click();
+  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
   const screen = shownPage(page);
   await expect(screen).toHaveAttribute('data-route', 'service-details');
   const table = screen.getByTestId('service-info-table');

@@ -67,9 +67,9 @@ test('the services tab shows skeleton rows, the first page, then the next page o
   expect(await callsOf(request, SERVICES)).toBe(1);
   const first = cards(page).first();
   await expect(first).toContainText('SRV-1402-11');
-  // A service with radar would offer "Start radar" once the radar's start road is there; the
-  // detail sheets come with their own change: no buttons yet.
-  await expect(first.getByRole('button')).toHaveCount(0);
+  // A service with radar offers both actions; its "Start radar" opens the radar's start sheet.
+  await expect(first.getByRole('button')).toHaveText(['جزئیات', 'شروع رادار']);
+  await expect(cards(page).nth(2).getByRole('button')).toHaveText(['جزئیات']);
   await shoot(page, 'services-first-page-fa');
 
   await scrollToEnd(page);
@@ -82,6 +82,21 @@ test('the services tab shows skeleton rows, the first page, then the next page o
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await shownPage(page).getByTestId('service-card').first().scrollIntoViewIfNeeded();
   await shoot(page, 'services-first-page-en');
+});
+
+test('a card\'s "Start radar" opens the radar\'s start sheet for that service', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/service');
+  await expect(cards(page)).toHaveCount(30, { timeout: 10_000 });
+  await cards(page).nth(1).getByRole('button', { name: 'شروع رادار' }).click();
+  const start = page.locator('[role="dialog"]').last();
+  await expect(start).toContainText('با شروع رادار، خانواده می‌تواند');
+  await expect(start.getByRole('button', { name: 'شروع رادار' })).toBeVisible();
+  await shoot(page, 'services-start-radar-fa');
+  expect(await callsOf(request, '/api/driver/radar/12/started')).toBe(0);
 });
 
 test('a failed next page says so once and loads when asked again', async ({ page, request }) => {
@@ -196,7 +211,11 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   await shoot(page, 'home-skeleton-fa');
 
   await expect(home.getByTestId('appbar-badge')).toBeVisible({ timeout: 10_000 });
-  await expect(home.locator('.zv-skeleton.is-loading')).toHaveCount(0, { timeout: 10_000 });
+  // A tutorial's picture below the fold keeps its own shimmer until it is scrolled to.
+  await expect(home.locator('.zv-skeleton.is-loading:not(.zv-image-view__loading)')).toHaveCount(
+    0,
+    { timeout: 10_000 },
+  );
   await expect(home.getByTestId('home-services').getByTestId('service-card')).toHaveCount(4);
   await expect(home.getByTestId('home-services')).toContainText('۳۴');
   const notifications = home.getByTestId('notification-widget');
@@ -219,9 +238,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   expect(article.url()).toBe(`${FAKE_URL}/k/how-radar-works`);
   await expect(article.locator('body')).toContainText('رادار چطور کار می‌کند؟');
   await article.close();
-  const launched = await page.evaluate(
-    () => window.__zolvanLaunches?.opened ?? [],
-  );
+  const launched = await page.evaluate(() => window.__zolvanLaunches?.opened ?? []);
   expect(launched).toEqual([`${FAKE_URL}/k/how-radar-works`]);
 
   // "Show all" of the services switches to the services tab, which has the same list.

@@ -35,6 +35,7 @@ import { NumberInputFormatter } from '@zolvan/core/presentation/widget/text-fiel
 import { GallerySection } from './gallery-section.tsx';
 import { ListAndMapSections } from './widget-gallery-lists-maps.tsx';
 import './widget-gallery.css';
+import { ServiceEntity } from '@driver/features/shared/domain/entities/service-entity';
 
 // The gallery works with the app's appearance when there is one, and with its own otherwise.
 let ownAppearance: AppearanceData | undefined;
@@ -62,7 +63,7 @@ const headings: Record<string, Record<Lang, string>> = {
 };
 
 // No screen of the app opens a service's radar history yet; this link does, with a seeded service.
-const seededHistoryService = { id: 7, code: '13455', totalStudents: 11 };
+const seededHistoryService = new ServiceEntity({ ...ServiceEntity.sample, id: 7 });
 
 const noop = () => {};
 

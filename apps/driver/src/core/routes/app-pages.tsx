@@ -21,7 +21,6 @@ import { NotificationModel } from '@zolvan/core/data/models/notification-model';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
 import { devRoutes } from '../../dev/dev-routes.tsx';
-import { asRadarHistoryService } from '../../features/radar/domain/radar-history-service.ts';
 import { OnboardingController } from '../../features/splash/presentation/onboarding-controller.ts';
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
@@ -304,11 +303,8 @@ function makeRoutes(): CustomPathRoute[] {
           name: 'radar--history',
           binding: lazyBinding(
             () => import('../../features/radar/presentation/bindings/radar-history-binding.ts'),
-            (m, state) => {
-              const service = asRadarHistoryService(requireExtraValue<unknown>(state));
-              if (!service) throw new MissingExtraError(state.name);
-              return new m.RadarHistoryBinding(service);
-            },
+            (m, state) =>
+              m.RadarHistoryBinding.forExtra(requireExtraValue<unknown>(state), state.name),
           ),
           children: [
             new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {

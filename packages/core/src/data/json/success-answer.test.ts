@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErrorModel } from '../../domain/results/base-error-model.ts';
+import { GENERIC_ERROR_KEY, RefusedAnswerError } from '../../domain/results/refused-answer.ts';
 import { requireSuccess } from './success-answer.ts';
 
 describe('a "success" that must be true', () => {
@@ -10,8 +10,8 @@ describe('a "success" that must be true', () => {
 
   it.each([
     ['its message', { success: false, message: 'رد شد.' }, 'رد شد.'],
-    ['the generic text without one', { success: false, message: null }, 'Unknown Error'],
-    ['the generic text for a blank one', { success: false, message: '  ' }, 'Unknown Error'],
+    ['the generic text without one', { success: false, message: null }, GENERIC_ERROR_KEY],
+    ['the generic text for a blank one', { success: false, message: '  ' }, GENERIC_ERROR_KEY],
   ])('turns a false one into a refusal with %s', (_, body, text) => {
     const error = (() => {
       try {
@@ -20,8 +20,14 @@ describe('a "success" that must be true', () => {
         return e;
       }
     })();
-    expect(error).toBeInstanceOf(ApiErrorModel);
-    expect((error as ApiErrorModel).message).toBe(text);
+    expect(error).toBeInstanceOf(RefusedAnswerError);
+    expect((error as RefusedAnswerError).message).toBe(text);
+  });
+
+  it("says the caller's own text for a refusal without words", () => {
+    expect(() => requireSuccess({ success: false, message: null }, () => 'Unknown Error')).toThrow(
+      'Unknown Error',
+    );
   });
 
   it('fails on an answer that has no boolean "success"', () => {

@@ -1,6 +1,6 @@
 import type { TimeOfDay } from '../../app/extensions/time-of-day-parser.ts';
 
-/** A start and an end time of day. */
+/** A start and an end time of day, as the time pickers and the school times take it. */
 export class TimeRangeEntity {
   constructor(
     readonly start: TimeOfDay,

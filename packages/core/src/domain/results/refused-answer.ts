@@ -6,10 +6,10 @@ import { ApiErrorModel } from './base-error-model.ts';
  * not a broken request, so the caller closes its sheet, but never a success either.
  */
 export class RefusedAnswerError extends ApiErrorModel {
-  constructor(message: string | null) {
+  constructor(message: string | null, fallback: () => string = () => tr(GENERIC_ERROR_KEY)) {
     // Published by the request handler like any failure: without words of its own it says the
-    // generic error, so no caller adds a second message.
-    super(message?.trim() ? message : tr(GENERIC_ERROR_KEY), 200);
+    // generic error (or the caller's own), so no caller adds a second message.
+    super(message?.trim() ? message : fallback(), 200);
   }
 }
 
@@ -21,7 +21,10 @@ export const isRefusedAnswer = (error: unknown): error is RefusedAnswerError =>
 export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
 
 /** The refusal of an answer envelope, with its "message" when that is text. */
-export function refusalOf(envelope: Record<string, unknown>): RefusedAnswerError {
+export function refusalOf(
+  envelope: Record<string, unknown>,
+  fallback?: () => string,
+): RefusedAnswerError {
   const message = envelope['message'];
-  return new RefusedAnswerError(typeof message === 'string' ? message : null);
+  return new RefusedAnswerError(typeof message === 'string' ? message : null, fallback);
 }

@@ -3,7 +3,7 @@ import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
 import { EducationModel } from '@zolvan/core/data/models/education-model';
 import { NotificationModel } from '@zolvan/core/data/models/notification-model';
 import { PaginationModel } from '@zolvan/core/data/models/pagination-model';
-import { refusalOf } from '@zolvan/core/domain/results/refused-answer';
+import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { NotificationApi } from '@driver/features/shared/data/data-sources/shared-remote-ds-impl';
 import { RequestModel } from '@driver/features/shared/data/models/request-model';
@@ -65,12 +65,7 @@ export class HomeRemoteDSImpl extends HomeRemoteDS {
 
   /** An answer with "success" false is refused with the server's message, never taken as done. */
   private async patchAnswer(path: string): Promise<boolean> {
-    const body = await this.client.request<JsonMap>(path, { method: RequestType.patch });
-    const map = JsonReader.asMap(body, 'answer');
-    if (!JsonReader.bool(map, 'success')) {
-      throw refusalOf(map);
-    }
-    return true;
+    return requireSuccess(await this.client.request<JsonMap>(path, { method: RequestType.patch }));
   }
 
   private async patchForSuccess(path: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
-import { JsonReader, type JsonMap } from '@zolvan/core/data/json/json-reader';
-import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import type { JsonMap } from '@zolvan/core/data/json/json-reader';
+import { tr } from '@zolvan/core/app/localization/translate';
 import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import { parsePlaqueNumber } from '@driver/features/shared/data/models/plaque-model';
@@ -14,6 +14,9 @@ export const DriverApi = {
   sheba: '/api/driver/driver/Sheba',
   companyDetail: (id: number) => `/api/driver/driver/company/${Math.trunc(id)}`,
 } as const;
+
+/** What the profile's saves say of a refusal that came without words of its own. */
+const unknownError = () => tr('Unknown Error');
 
 export class ProfileRemoteDSImpl extends ProfileRemoteDS {
   constructor(private readonly client: ApiClient) {
@@ -45,7 +48,7 @@ export class ProfileRemoteDSImpl extends ProfileRemoteDS {
       },
     });
     // The change waits for the company's review; a refusal is told with the server's reason.
-    return requireSuccess(body);
+    return requireSuccess(body, unknownError);
   }
 
   /**
@@ -57,8 +60,6 @@ export class ProfileRemoteDSImpl extends ProfileRemoteDS {
       method: RequestType.post,
       body: { shebaNumber },
     });
-    const success = JsonReader.bool(body, 'success');
-    if (!success) throw ApiErrorModel.fromMap(200, body);
-    return success;
+    return requireSuccess(body, unknownError);
   }
 }

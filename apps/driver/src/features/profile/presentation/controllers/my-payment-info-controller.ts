@@ -105,10 +105,6 @@ export class MyPaymentInfoController extends BaseController {
         void RouteNavigator.goBack();
         this.showSuccessMessage(tr('Payment information saved successfully'));
       })
-      // A refusal without a reason of its own still tells the driver the number was not kept.
-      .addFailure((e) => {
-        if (!e.message) this.showErrorMessage(tr('Unknown Error'));
-      })
       .call();
   }
 

@@ -1,17 +1,18 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-panel';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
-import { ch, cr, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
-import { InfoItemTile } from '@zolvan/core/presentation/widget/list/list-tiles';
+import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { MyCarInfoController } from '@driver/features/profile/presentation/controllers/my-car-info-controller';
 import type { DriverCarEntity } from '@driver/features/shared/domain/entities/driver-car-entity';
 import { CarColorSwatch } from '@driver/features/shared/presentation/widgets/car-color-swatch';
 import { PlaqueText } from '@driver/features/shared/presentation/widgets/plaque-text';
+import { ProfileCardWidget, ProfileInfoListTile } from '../widgets/profile-tiles.tsx';
 
-const cardColor = zvColor('neutral', 1);
+/** The swatch's ring takes the card's own colour, so it reads as a gap around the colour. */
+const cardColor = 'var(--zv-surface, #fff)';
 
 /** The rows of the car, each value empty while no car is loaded. */
 function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
@@ -21,7 +22,7 @@ function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
       'Color',
       car ? (
         <span
-          className="zv-text-label-medium"
+          className="zv-text-label-large"
           style={{ display: 'inline-flex', alignItems: 'center', gap: cw(4) }}
         >
           <CarColorSwatch color={car.carColor} size={16} borderColor={cardColor} />
@@ -35,7 +36,7 @@ function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
     [
       'Plaque',
       car ? (
-        <span className="zv-text-label-medium">
+        <span className="zv-text-label-large">
           <PlaqueText plaque={car.plaque} />
         </span>
       ) : (
@@ -43,42 +44,6 @@ function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
       ),
     ],
   ];
-}
-
-/** One card of label and value rows, separated by dividers indented at both ends (the theme's
- * divider colour is the card's own, so they take the next neutral slot). */
-function CarCard({ rows }: { rows: Array<[string, ReactNode]> }) {
-  return (
-    <div
-      data-testid="car-card"
-      style={{ background: cardColor, borderRadius: cr(12), overflow: 'hidden' }}
-    >
-      {rows.map(([label, value], i) => (
-        <Fragment key={label}>
-          {i > 0 ? (
-            <div style={{ height: 1, marginInline: cw(14), background: zvColor('neutral', 2) }} />
-          ) : null}
-          <div
-            role="group"
-            aria-label={tr(label)}
-            style={{
-              minHeight: ch(53),
-              paddingInline: cw(14),
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
-            {typeof value === 'string' ? (
-              <InfoItemTile label={tr(label)} value={value} />
-            ) : (
-              <InfoItemTile label={tr(label)} valueView={value} />
-            )}
-          </div>
-        </Fragment>
-      ))}
-    </div>
-  );
 }
 
 /** The driver's car from the local profile copy, and "Edit" to ask for a change. */
@@ -98,7 +63,15 @@ export const MyCarInfoScreen = defineScreen(MyCarInfoController, ({ controller }
       <div data-screen="my-car-info" style={{ paddingInline: cw(24) }}>
         <CustomSkeletonView loading={controller.showsSkeleton}>
           <div style={{ height: ch(24) }} />
-          <CarCard rows={carRows(car)} />
+          <ProfileCardWidget>
+            {carRows(car).map(([label, value]) =>
+              typeof value === 'string' ? (
+                <ProfileInfoListTile key={label} label={tr(label)} value={value} />
+              ) : (
+                <ProfileInfoListTile key={label} label={tr(label)} valueView={value} />
+              ),
+            )}
+          </ProfileCardWidget>
           <div style={{ height: ch(32) }} />
         </CustomSkeletonView>
       </div>

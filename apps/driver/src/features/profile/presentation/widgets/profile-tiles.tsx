@@ -33,6 +33,8 @@ export interface ProfileListTileProps {
   /** Rows with a value are at least this high, and grow with a long one. */
   minHeight?: number;
   className?: string;
+  /** Names a read-only row as a group, so its label finds its value. */
+  groupLabel?: string;
 }
 
 /** A row of the profile cards: leading view, title, trailing view; a button when tappable. */
@@ -44,6 +46,7 @@ export function ProfileListTile({
   height,
   minHeight,
   className,
+  groupLabel,
 }: ProfileListTileProps) {
   const content = (
     <>
@@ -59,7 +62,12 @@ export function ProfileListTile({
       {content}
     </button>
   ) : (
-    <div className={classes} style={style}>
+    <div
+      className={classes}
+      style={style}
+      role={groupLabel ? 'group' : undefined}
+      aria-label={groupLabel}
+    >
       {content}
     </div>
   );
@@ -112,6 +120,7 @@ export function ProfileInfoListTile({
   return (
     <ProfileListTile
       minHeight={53}
+      groupLabel={label}
       title={<span className="zv-text-label-large zv-text-secondary zv-one-line">{label}</span>}
       trailing={
         valueView ??

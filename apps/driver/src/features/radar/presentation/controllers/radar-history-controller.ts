@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { PaginationEntity } from '@zolvan/core/domain/entities/pagination-entity';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
-import type { RadarHistoryService } from '../../domain/radar-history-service.ts';
+import type { ServiceEntity } from '@driver/features/shared/domain/entities/service-entity';
 import { placeholderHistoryDates, waitPlaceholder } from './radar-history-placeholders.ts';
 
 const emptyPage = <T>() => PaginationEntity.fromItems<T>([]);
@@ -11,7 +11,7 @@ export class RadarHistoryController extends BaseController {
   readonly datesPage = observable.box(emptyPage<Date>(), { deep: false });
 
   constructor(
-    readonly service: RadarHistoryService,
+    readonly service: ServiceEntity,
     private readonly wait: () => Promise<void> = () => waitPlaceholder(),
   ) {
     super();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceEntity } from '@driver/features/shared/domain/entities/service-entity';
 import { RadarTimeRange } from '../../domain/entities/daily-radar-history-entity.ts';
 import { DailyRadarHistoryController } from './daily-radar-history-controller.ts';
 import { RadarHistoryController } from './radar-history-controller.ts';
@@ -39,7 +40,7 @@ describe('the generated radar history', () => {
   it('fills the pages after the pause, and a refresh empties the page first', async () => {
     let release: () => void = () => {};
     const wait = () => new Promise<void>((r) => (release = r));
-    const history = new RadarHistoryController({ id: 7, code: '13455' }, wait);
+    const history = new RadarHistoryController(ServiceEntity.sample, wait);
     const first = history.doGetHistory();
     expect(history.isLoading.get()).toBe(true);
     release();

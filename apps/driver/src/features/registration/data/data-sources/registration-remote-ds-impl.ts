@@ -1,5 +1,4 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
-import { tr } from '@zolvan/core/app/localization/translate';
 import { JsonReader } from '@zolvan/core/data/json/json-reader';
 import { requireSuccess } from '@zolvan/core/data/json/success-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
@@ -24,9 +23,7 @@ export class RegistrationRemoteDSImpl extends RegistrationRemoteDS {
       body: driverDetailBody(param) as unknown as Record<string, unknown>,
     });
     // A refusal keeps the driver on the step with the server's reason, or the general one.
-    return requireSuccess(body, () =>
-      tr('An unknown error occurred, please contact system support'),
-    );
+    return requireSuccess(body);
   }
 
   async doUploadAvatar(file: FileResult): Promise<string> {

@@ -1,5 +1,5 @@
 import { formatTimeOfDay, type TimeOfDay } from '@zolvan/core/app/extensions/time-of-day-parser';
-import { TimeRangeEntity } from './time-range-entity.ts';
+import { TimeRangeEntity } from '@zolvan/core/domain/entities/time-range-entity';
 
 /** The start and end of a school's shift. */
 export class SchoolTimeRange {
