@@ -11,6 +11,7 @@ import {
   MyPaymentInfoController,
   shebaInputFormatters,
 } from '../controllers/my-payment-info-controller.ts';
+import './my-payment-info-screen.css';
 
 const styledTags = { black: { style: { color: 'var(--zv-text)' } } };
 
@@ -59,7 +60,7 @@ export const MyPaymentInfoScreen = defineScreen(MyPaymentInfoController, ({ cont
             tags={styledTags}
           />
           <div style={{ height: 32 }} />
-          <div data-testid="sheba-field">
+          <div data-testid="sheba-field" className="zv-sheba-field">
             <CustomTextField
               size="medium"
               label={tr('Sheba number')}
