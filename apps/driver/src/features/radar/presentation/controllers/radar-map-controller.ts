@@ -10,7 +10,6 @@ import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
 import { RadarConfig } from '@driver/core/location/radar-config';
 import type { DoStopRadarUC } from '@driver/features/radar/domain/use-cases/do-stop-radar-uc';
-import type { StudentTransportStatus } from '@driver/features/radar/domain/enums/student-transport-status';
 import type { DoGetServiceSchoolUC } from '@driver/features/service/domain/use-cases/do-get-service-school-uc';
 import type { DoGetStudentsWithRadarUC } from '@driver/features/service/domain/use-cases/do-get-students-with-radar-uc';
 import { SchoolDetailEntity } from '@driver/features/shared/domain/entities/school-entity';
@@ -58,9 +57,6 @@ export class RadarMapController extends BaseController {
   readonly missingPrerequisite = observable.box<MissingPrerequisite | null>(null);
   /** True once the reporting client has started for this screen. */
   readonly isReporting = observable.box(false);
-  /** Filled by nothing in this app; the rows only read them. */
-  readonly transportStatus = observable.map<number, StudentTransportStatus>();
-  readonly selectedStudent = observable.box<StudentEntity | null>(null, { deep: false });
 
   private readonly deps: RadarMapDeps;
   private watch: LocationWatch | null = null;

@@ -1,7 +1,5 @@
 import { tr } from '@zolvan/core/app/localization/translate';
-import { LauncherUtility } from '@zolvan/core/app/utilities/launcher-utility';
 import type { StudentEntity } from '@zolvan/core/domain/entities/student-entity';
-import { CustomMapLauncher } from '@zolvan/core/packages/map-launcher/custom-map-launcher';
 import { ScaleTap } from '@zolvan/core/packages/scale-tap/scale-tap';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
@@ -11,6 +9,7 @@ import { VerticalMoreIcon } from '@zolvan/core/presentation/widget/display/direc
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { UserListTile } from '@zolvan/core/presentation/widget/list/list-tiles';
+import { dial, routeTo } from '@driver/features/shared/presentation/widgets/launch-actions';
 import './radar-map.css';
 
 /** One student of the running radar: name, the family's address, and the "more" sheet. */
@@ -43,10 +42,8 @@ export function RadarStudentListTile({ student }: { student: StudentEntity }) {
 export function showRadarStudentSheet(student: StudentEntity): Promise<unknown> {
   const parent = student.studentParent;
   const name = `${student.firstName} ${student.lastName}`;
-  const routing = parent
-    ? () => void CustomMapLauncher.launch(name, parent.location.lat, parent.location.lng)
-    : () => {};
-  const call = parent ? () => void LauncherUtility.telephone(parent.userPhoneNumber) : () => {};
+  const routing = parent ? () => routeTo(name, parent.location) : () => {};
+  const call = parent ? () => dial(parent.userPhoneNumber) : () => {};
   return CustomBottomSheet.show(
     <CustomBottomSheet
       textAlign="center"

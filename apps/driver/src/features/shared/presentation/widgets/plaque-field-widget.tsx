@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { enNums } from '@zolvan/core/app/extensions/core-string-extension';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { CustomSelectBox } from '@zolvan/core/presentation/widget/choice/custom-select-box';
@@ -37,6 +37,32 @@ export function plaquePartTyped(
 
 const formatter = [new NumberInputFormatter()];
 
+/** One digit part of the plate: centred Latin digits on the phone keypad. */
+function PlatePartField(
+  props: Pick<
+    ComponentProps<typeof CustomTextField>,
+    | 'initialText'
+    | 'hint'
+    | 'maxLength'
+    | 'keyboardAction'
+    | 'name'
+    | 'inputRef'
+    | 'prefix'
+    | 'onChange'
+  >,
+) {
+  return (
+    <CustomTextField
+      size="medium"
+      keyboardType="phone"
+      textAlign="center"
+      textDirection="ltr"
+      inputFormatters={formatter}
+      {...props}
+    />
+  );
+}
+
 /**
  * The Iranian plate in four inputs, laid out left to right in every language, as a plate reads:
  * two digits, the letter, three digits, the city code with the flag.
@@ -70,14 +96,9 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
       >
         {cell(
           7,
-          <CustomTextField
-            size="medium"
+          <PlatePartField
             initialText={plaque.num1}
             hint="12"
-            keyboardType="phone"
-            textAlign="center"
-            textDirection="ltr"
-            inputFormatters={formatter}
             maxLength={2}
             keyboardAction="next"
             name="plaque-part-1"
@@ -101,14 +122,9 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
         )}
         {cell(
           8,
-          <CustomTextField
-            size="medium"
+          <PlatePartField
             initialText={plaque.num2}
             hint="321"
-            keyboardType="phone"
-            textAlign="center"
-            textDirection="ltr"
-            inputFormatters={formatter}
             maxLength={3}
             keyboardAction="next"
             name="plaque-part-3"
@@ -118,14 +134,9 @@ export function PlaqueFieldWidget({ plaque, onChange, errorText }: PlaqueFieldWi
         )}
         {cell(
           10,
-          <CustomTextField
-            size="medium"
+          <PlatePartField
             initialText={plaque.cityCode}
             hint="22"
-            keyboardType="phone"
-            textAlign="center"
-            textDirection="ltr"
-            inputFormatters={formatter}
             maxLength={2}
             keyboardAction="done"
             name="plaque-part-4"

@@ -1,2 +1,0 @@
-/** A student's transport status on the running radar; the platform sends none yet. */
-export type StudentTransportStatus = never;
