@@ -14,6 +14,8 @@ import { PaginationParam } from '@driver/features/shared/domain/params/paginatio
 import type { DoGetNotificationsCountUC } from '@driver/features/shared/domain/use-cases/do-get-notifications-count-uc';
 import type { DoGetEducationsUC } from '../../domain/use-cases/do-get-educations-uc.ts';
 import type { DoGetNotificationsUC } from '../../domain/use-cases/do-get-notifications-uc.ts';
+import { openNotificationDetail } from '../widgets/notification-widget.tsx';
+import { withReadCopy } from './notification-read-copy.ts';
 
 /** How many notifications and tutorials the home tab shows. */
 export const HOME_LIST_SIZE = 5;
@@ -129,7 +131,7 @@ export class HomeController extends BaseController {
 
   /** One notification's page; on return it shows as read and the unread count is fetched again. */
   async toNotificationDetail(notification: NotificationEntity): Promise<void> {
-    await RouteNavigator.goToNamed('notifications--detail', { arguments: { notification } });
+    await openNotificationDetail(notification);
     await this.notificationReturned(notification);
   }
 
@@ -141,12 +143,9 @@ export class HomeController extends BaseController {
   }
 
   readNotification(notification: NotificationEntity): void {
-    const list = this.notifications.get();
-    const index = list.findIndex((n) => n.id === notification.id);
-    if (index < 0) return;
-    const next = [...list];
-    next[index] = list[index].copyWith();
-    runInAction(() => this.notifications.set(next));
+    runInAction(() =>
+      this.notifications.set(withReadCopy(this.notifications.get(), notification)),
+    );
   }
 
   launchRadar(): void {

@@ -96,11 +96,8 @@ export class MyPaymentInfoController extends BaseController {
       .withLoading(this.saving)
       .withError(this.error)
       .activeWhile(() => !this.isClosed)
-      .addSuccess((accepted) => {
-        if (accepted !== true) {
-          this.showErrorMessage(tr('Unknown Error'));
-          return;
-        }
+      // A refusal arrives as a failure (with the server's reason), so success means accepted.
+      .addSuccess(() => {
         void this.savePaymentInfoUC.call(sheba).catch(() => undefined);
         void RouteNavigator.goBack();
         this.showSuccessMessage(tr('Payment information saved successfully'));

@@ -1,10 +1,5 @@
 import { valueEquals } from '@zolvan/core/app/utilities/value-equals';
 
-/** The wallet's tabs; the wallet screen shows none yet. */
-export enum WalletTabs {
-  withdraw = 'withdraw',
-}
-
 /** A wallet's amounts and their currency. */
 export class WalletEntity {
   constructor(
