@@ -14,7 +14,7 @@ import { PaginationParam } from '@driver/features/shared/domain/params/paginatio
 import type { DoGetNotificationsCountUC } from '@driver/features/shared/domain/use-cases/do-get-notifications-count-uc';
 import type { DoGetEducationsUC } from '../../domain/use-cases/do-get-educations-uc.ts';
 import type { DoGetNotificationsUC } from '../../domain/use-cases/do-get-notifications-uc.ts';
-import { openNotificationDetail } from '../widgets/notification-widget.tsx';
+import { openNotificationDetail } from '../open-notification-detail.ts';
 import { withReadCopy } from './notification-read-copy.ts';
 
 /** How many notifications and tutorials the home tab shows. */
@@ -143,9 +143,7 @@ export class HomeController extends BaseController {
   }
 
   readNotification(notification: NotificationEntity): void {
-    runInAction(() =>
-      this.notifications.set(withReadCopy(this.notifications.get(), notification)),
-    );
+    runInAction(() => this.notifications.set(withReadCopy(this.notifications.get(), notification)));
   }
 
   launchRadar(): void {

@@ -1,9 +1,9 @@
 import './notification-widget.css';
+import { openNotificationDetail } from '../open-notification-detail.ts';
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { timeAgo } from '@zolvan/core/app/extensions/date-time-extension';
 import { tr } from '@zolvan/core/app/localization/translate';
-import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { textStyleClass } from '@zolvan/core/app/theme/text-theme';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import { CustomSkeleton } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
@@ -13,14 +13,6 @@ export interface NotificationWidgetProps {
   notification: NotificationEntity;
   /** Runs when the driver comes back from the notification's page. */
   onReturn?: (notification: NotificationEntity) => void;
-}
-
-/**
- * Opens a notification's page and resolves when the driver has come back from it; the list
- * rows and the home tab's latest notifications both open it this way.
- */
-export async function openNotificationDetail(notification: NotificationEntity): Promise<void> {
-  await RouteNavigator.goToNamed('notifications--detail', { arguments: { notification } });
 }
 
 /** One notification in a list: unread dot, title, two lines of the message, age and priority. */
