@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { RadarDevHook } from '../apps/driver/src/core/location/radar-dev-hook.ts';
 import {
+  allowPosition,
   control,
   receivedReports,
   screenshotsIn,
   setLocale,
-  shownPage,
-  storeSignIn,
+  signInToHome,
   type HookWindow as AppHookWindow,
 } from './support.ts';
 
@@ -35,14 +35,9 @@ test("the web client reports the driver's positions until stopped or the login e
   context,
   request,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 35.7219, longitude: 51.3347, accuracy: 8 });
+  await allowPosition(context, { latitude: 35.7219, longitude: 51.3347 });
   await page.clock.install();
-  await page.goto('/__dev/first-road');
-  await storeSignIn(page, request);
-  // Through the splash, which stores the driver's profile on the phone.
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await signInToHome(page, request);
   await page.waitForFunction(() => (window as HookWindow).__zolvanRadar !== undefined);
   const token = await page.evaluate(
     () => (window as HookWindow).__zolvanPrefs!.userInfo.accessToken,

@@ -8,6 +8,7 @@ import {
   screenshotsIn,
   setLocale,
   shownPage,
+  signInToHome,
   storeSignIn,
 } from './support.ts';
 
@@ -45,10 +46,7 @@ async function openList(
   locale?: string,
   listDelayMs?: number,
 ) {
-  await page.goto('/__dev/first-road');
-  await storeSignIn(page, request);
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await signInToHome(page, request);
   // The home tab asks for its latest notifications on the same path: the list's own first call
   // is the one to hold back.
   await expect(shownPage(page).getByTestId('notification-widget').first()).toBeVisible();

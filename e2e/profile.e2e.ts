@@ -6,6 +6,7 @@ import {
   recordLocations,
   setLocale,
   shownPage,
+  screenshotsIn,
   storeSignIn,
   waitForPrefs,
   type HookWindow as AppHookWindow,
@@ -13,11 +14,7 @@ import {
 
 type HookWindow = AppHookWindow & { __zvLocations?: string[] };
 
-const shotsDir = 'e2e/.results/shots';
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-};
+const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 350);
 
 const nav = (page: Page) =>
   page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { PushDevHook } from '../apps/driver/src/core/platform/push-dev-hook.ts';
-import { callsOf, control, screenshotsIn, shownPage, storeSignIn } from './support.ts';
+import { callsOf, control, screenshotsIn, shownPage, signInToHome } from './support.ts';
 
 type PushWindow = Window & { __zolvanPush?: PushDevHook };
 
@@ -15,10 +15,7 @@ test('a message in front shows a local notification whose tap opens the notifica
   page,
   request,
 }) => {
-  await page.goto('/__dev/first-road');
-  await storeSignIn(page, request);
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await signInToHome(page, request);
   await page.waitForFunction(() => (window as PushWindow).__zolvanPush?.channels.length === 1);
   expect(
     await page.evaluate(() => {

@@ -2,12 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { RadarDevHook } from '../apps/driver/src/core/location/radar-dev-hook.ts';
 import { FAKE_URL } from './playwright.config.ts';
 import {
+  allowPosition,
   control,
   pressBack,
   screenshotsIn,
   setLocale,
   shownPage,
-  storeSignIn,
+  signInToHome,
   type HookWindow as AppHookWindow,
 } from './support.ts';
 
@@ -16,12 +17,8 @@ type HookWindow = AppHookWindow & { __zolvanRadar?: RadarDevHook };
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 400);
 
 /** Signs in as `phoneNumber` with stored tokens, then starts the app through the splash. */
-async function signInAs(page: Page, request: APIRequestContext, phoneNumber: string) {
-  await page.goto('/__dev/first-road');
-  await storeSignIn(page, request, { phoneNumber, keepRadarRequests: true });
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
-}
+const signInAs = (page: Page, request: APIRequestContext, phoneNumber: string) =>
+  signInToHome(page, request, { phoneNumber, keepRadarRequests: true });
 
 const dialog = (page: Page) => page.locator('[role="dialog"]').last();
 const invitationSheet = (page: Page) => page.getByTestId('invitation-sheet');
@@ -170,8 +167,7 @@ test('the start road starts the radar on the server and opens the running radar'
   context,
   request,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 35.72, longitude: 51.33, accuracy: 8 });
+  await allowPosition(context);
   await signInAs(page, request, '09121234567');
   // The radar requests' question opens too; the start sheet goes over it.
   await expect(page.getByTestId('radar-question-sheet')).toBeVisible();

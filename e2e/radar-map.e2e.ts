@@ -16,7 +16,7 @@ import {
   screenshotsIn,
   setLocale,
   shownPage,
-  storeSignIn,
+  signInToHome,
   type HookWindow as AppHookWindow,
 } from './support.ts';
 
@@ -64,10 +64,7 @@ async function openRadar(
   await page.addInitScript((ms) => {
     (window as HookWindow).__zolvanRadarIntervalMs = ms;
   }, INTERVAL_MS);
-  await page.goto('/__dev/first-road');
-  await storeSignIn(page, request);
-  await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await signInToHome(page, request);
   await control(request, 'radar/start', { serviceId: SERVICE });
   await options.before?.(page);
   await page.evaluate(

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LauncherDevHook } from '../apps/driver/src/core/platform/launcher-dev-hook.ts';
 import {
+  allowPosition,
   callsOf,
   control,
   screenshotsIn,
@@ -183,8 +184,7 @@ test('the details footer\'s "Start radar" starts the radar on the stand-in and o
   context,
   request,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 35.72, longitude: 51.33, accuracy: 8 });
+  await allowPosition(context);
   await openServicesTab(page, request);
   await openSheets(page, 12);
   await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();

@@ -1,5 +1,5 @@
 // Helpers that several end-to-end files share: the stand-in's control API and the app's dev hooks.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
 import type { RouteDevHook } from '../apps/driver/src/core/routes/route-dev-hook.ts';
 import { FAKE_URL } from './playwright.config.ts';
@@ -70,6 +70,30 @@ export async function storeSignIn(
     },
     { access: tokens.accessToken as string, refresh: tokens.refreshToken.tokenString as string },
   );
+}
+
+/**
+ * Signs in as `storeSignIn` does, then starts the app through the splash (which stores the
+ * driver's profile on the phone) until home shows.
+ */
+export async function signInToHome(
+  page: Page,
+  request: APIRequestContext,
+  options: Parameters<typeof storeSignIn>[2] = {},
+): Promise<void> {
+  await page.goto('/__dev/first-road');
+  await storeSignIn(page, request, options);
+  await page.goto('/');
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+}
+
+/** Lets the app read the phone's position and puts the phone at `position` (in Tehran unless said). */
+export async function allowPosition(
+  context: BrowserContext,
+  position: { latitude: number; longitude: number } = { latitude: 35.72, longitude: 51.33 },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...position, accuracy: 8 });
 }
 
 /**

@@ -94,22 +94,23 @@ export function revokeDriverTokens(phoneNumber: string): void {
   }
 }
 
+/** The bearer token the request carries, known or not. */
+export function bearerTokenOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+}
+
 /** The mobile number whose bearer token the request carries, if it is known and not expired. */
 export function phoneNumberOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  const grant = match ? accessTokens.get(match[1]) : undefined;
+  const token = bearerTokenOf(request);
+  const grant = token === undefined ? undefined : accessTokens.get(token);
   return grant && grant.expiresAt > Date.now() ? grant.phoneNumber : undefined;
 }
 
 /** The driver whose bearer token the request carries, if it is known and not expired. */
 export function driverOf(request: FastifyRequest): DriverRecord | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  if (!match) return undefined;
-  const grant = accessTokens.get(match[1]);
-  if (!grant || grant.expiresAt <= Date.now()) return undefined;
-  return findDriver(grant.phoneNumber);
+  const phoneNumber = phoneNumberOf(request);
+  return phoneNumber === undefined ? undefined : findDriver(phoneNumber);
 }
 
 /**

@@ -115,8 +115,7 @@ export async function homeRoutes(app: FastifyInstance) {
     if (query['From'] !== 'Driver') return reply.code(400).send(fail('مخاطب مقاله‌ها معتبر نیست.'));
     const page = pageOf(request, educations.length);
     if (!page) return badPage(reply);
-    const start = page.index * page.size;
-    return ok(withSite(educations.slice(start, start + page.size), request));
+    return ok(withSite(paged(educations, page.index, page.size).items, request));
   });
 
   app.get<{ Params: { name: string } }>('/files/:folder/:name', async (request, reply) => {

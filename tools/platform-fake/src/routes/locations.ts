@@ -1,6 +1,6 @@
 // The tracking endpoint that the radar's location reports go to, and what tests read of it.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { driverOf } from '../auth.ts';
+import type { FastifyInstance } from 'fastify';
+import { bearerTokenOf, driverOf } from '../auth.ts';
 import { fail, ok } from '../envelope.ts';
 import { onReset } from '../state.ts';
 import { runningRadars } from './radar.ts';
@@ -39,12 +39,6 @@ function shapeError(body: unknown): string | null {
   return null;
 }
 
-const bearer = (request: FastifyRequest) => {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  return match ? match[1] : null;
-};
-
 export async function locationRoutes(app: FastifyInstance) {
   app.post('/api/common/trac-car/location', async (request, reply) => {
     const driver = driverOf(request);
@@ -55,7 +49,7 @@ export async function locationRoutes(app: FastifyInstance) {
         receivedAt: new Date().toISOString(),
         status,
         reason,
-        token: bearer(request),
+        token: bearerTokenOf(request) ?? null,
         tokenDriverCode: code,
         body,
       });
@@ -70,7 +64,7 @@ export async function locationRoutes(app: FastifyInstance) {
       receivedAt: new Date().toISOString(),
       status: 200,
       reason: null,
-      token: bearer(request),
+      token: bearerTokenOf(request) ?? null,
       tokenDriverCode: code,
       body,
     });

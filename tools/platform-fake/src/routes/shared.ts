@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { expireAccessTokens, requireDriver, requireSignedIn, revokeDriverTokens } from '../auth.ts';
+import {
+  bearerTokenOf,
+  expireAccessTokens,
+  requireDriver,
+  requireSignedIn,
+  revokeDriverTokens,
+} from '../auth.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import { carColors, carModels } from '../fixtures/cars.ts';
 import { onReset } from '../state.ts';
@@ -7,9 +13,6 @@ import { onReset } from '../state.ts';
 /** The push token each driver registered last, by mobile number. */
 export const pushTokens = new Map<string, string>();
 onReset(() => pushTokens.clear());
-
-const bearerOf = (header: unknown) =>
-  typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
 
 export async function sharedRoutes(app: FastifyInstance) {
   // Both lists come whole, in the paged envelope; the registration's car step of a newcomer
@@ -30,7 +33,7 @@ export async function sharedRoutes(app: FastifyInstance) {
   app.post('/api/driver/user/logout/', async (request, reply) => {
     const driver = requireDriver(request, reply);
     if (!driver) return reply;
-    const token = bearerOf(request.headers.authorization);
+    const token = bearerTokenOf(request);
     if (token) expireAccessTokens(token);
     revokeDriverTokens(driver.phoneNumber);
     return ok(true);
