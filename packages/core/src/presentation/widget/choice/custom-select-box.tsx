@@ -33,7 +33,7 @@ export interface CustomSelectBoxProps<T> {
 }
 
 /** The items without repeated values, first occurrence kept. */
-export function distinctItems<T>(items: readonly T[]): T[] {
+function distinctItems<T>(items: readonly T[]): T[] {
   const out: T[] = [];
   for (const item of items) if (!out.some((o) => valueEquals(o, item))) out.push(item);
   return out;
