@@ -26,7 +26,7 @@ export type ConnectionListener = (connected: boolean) => void;
  * The probed page: a build setting (a release build is refused without it), so that the stand-in
  * can serve it to development builds.
  */
-export const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL ?? '';
+const defaultProbeUrl: string = import.meta.env.VITE_PROBE_URL ?? '';
 
 const lazyCapacitorNetwork: NetworkStatusSource = {
   async addListener(eventName, listener) {

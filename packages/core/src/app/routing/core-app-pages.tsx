@@ -18,7 +18,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** The state screen's arguments: the extra map when given, else the location's query. */
-export function statesArguments(state: CustomRouteState): Record<string, unknown> {
+function statesArguments(state: CustomRouteState): Record<string, unknown> {
   return isPlainMap(state.extra) ? state.extra : { ...state.queryParameters };
 }
 

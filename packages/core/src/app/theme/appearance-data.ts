@@ -15,7 +15,7 @@ import { CoreColorsDark, CoreColorsLight, type CoreColors } from './core-colors'
 import { latinFontFamily, persianFontFamily } from './text-theme';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
-export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** A language the app offers. */
 export interface LanguageEntity {
@@ -43,7 +43,7 @@ export const languages: readonly LanguageEntity[] = [
   },
 ];
 
-export const fallbackLocale = 'fa_IR';
+const fallbackLocale = 'fa_IR';
 
 /** "fa_IR", "fa-IR" and "fa" all give "fa". */
 export function languageCodeOf(locale: string): string {

@@ -1,3 +1,5 @@
+import { enNums } from '../extensions/core-string-extension.ts';
+
 /** Hands an address to the platform: a new window in a browser, the handling app on Android. */
 export type UrlOpener = (url: string, target: '_blank' | '_self') => void;
 
@@ -34,8 +36,7 @@ export const LauncherUtility = {
 
   /** Opens the dialer; only digits and a leading "+" reach it. False when no digit is left. */
   telephone(number: string): boolean {
-    const latin = number.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
-    const digits = latin.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+    const digits = enNums(number).replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
     if (!/\d/.test(digits)) return false;
     opener(`tel:${digits}`, '_self');
     return true;

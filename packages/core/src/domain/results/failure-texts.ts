@@ -2,7 +2,7 @@ import { tr } from '../../app/localization/translate.ts';
 import type { BaseErrorModel } from './base-error-model.ts';
 
 /** Shown in place of a reader's own error, which names types and fields no driver should see. */
-export const unreadableAnswerKey = "The server's answer could not be read";
+const unreadableAnswerKey = "The server's answer could not be read";
 
 export const unreadableAnswerText = (): string => tr(unreadableAnswerKey);
 

@@ -59,28 +59,31 @@ export interface ExpandableThemeFields {
   inkWellBorderRadius: number;
 }
 
-const fieldNames: readonly (keyof ExpandableThemeFields)[] = [
-  'iconColor',
-  'useInkWell',
-  'animationDuration',
-  'crossFadePoint',
-  'alignment',
-  'fadeCurve',
-  'sizeCurve',
-  'headerAlignment',
-  'bodyAlignment',
-  'iconPlacement',
-  'tapHeaderToExpand',
-  'tapBodyToExpand',
-  'tapBodyToCollapse',
-  'hasIcon',
-  'iconSize',
-  'iconPadding',
-  'iconRotationAngle',
-  'expandIcon',
-  'collapseIcon',
-  'inkWellBorderRadius',
-];
+/** Every field's default; its keys are also the list of fields. */
+const defaultFields: Required<ExpandableThemeFields> = {
+  iconColor: 'rgba(0, 0, 0, 0.54)',
+  useInkWell: true,
+  animationDuration: 300,
+  crossFadePoint: 0.5,
+  alignment: 'top left',
+  fadeCurve: 'linear',
+  sizeCurve: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  headerAlignment: ExpandablePanelHeaderAlignment.top,
+  bodyAlignment: ExpandablePanelBodyAlignment.left,
+  iconPlacement: ExpandablePanelIconPlacement.right,
+  tapHeaderToExpand: true,
+  tapBodyToExpand: false,
+  tapBodyToCollapse: false,
+  hasIcon: true,
+  iconSize: 24,
+  iconPadding: allInsets(8),
+  iconRotationAngle: -Math.PI,
+  expandIcon: 'chevronDown',
+  collapseIcon: 'chevronDown',
+  inkWellBorderRadius: 0,
+};
+
+const fieldNames = Object.keys(defaultFields) as (keyof ExpandableThemeFields)[];
 
 const sameField = (a: unknown, b: unknown) =>
   typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
@@ -97,28 +100,7 @@ export class ExpandableThemeData {
     ) as Partial<ExpandableThemeFields>;
   }
 
-  static readonly defaults = new ExpandableThemeData({
-    iconColor: 'rgba(0, 0, 0, 0.54)',
-    useInkWell: true,
-    animationDuration: 300,
-    crossFadePoint: 0.5,
-    alignment: 'top left',
-    fadeCurve: 'linear',
-    sizeCurve: 'cubic-bezier(0.4, 0, 0.2, 1)',
-    headerAlignment: ExpandablePanelHeaderAlignment.top,
-    bodyAlignment: ExpandablePanelBodyAlignment.left,
-    iconPlacement: ExpandablePanelIconPlacement.right,
-    tapHeaderToExpand: true,
-    tapBodyToExpand: false,
-    tapBodyToCollapse: false,
-    hasIcon: true,
-    iconSize: 24,
-    iconPadding: allInsets(8),
-    iconRotationAngle: -Math.PI,
-    expandIcon: 'chevronDown',
-    collapseIcon: 'chevronDown',
-    inkWellBorderRadius: 0,
-  });
+  static readonly defaults = new ExpandableThemeData(defaultFields);
 
   get isEmpty(): boolean {
     return Object.keys(this.fields).length === 0;

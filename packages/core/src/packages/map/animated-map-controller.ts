@@ -43,7 +43,7 @@ export class AnimationId {
   }
 }
 
-export const zoomBelowZeroMessage = 'Zoom must be greater or equal to 0';
+const zoomBelowZeroMessage = 'Zoom must be greater or equal to 0';
 export const notRenderedMessage =
   'The map must have been rendered once before the AnimatedMapController is used';
 

@@ -1,7 +1,7 @@
 // Easing curves of the map's movements, as cubic Bézier timing functions (the CSS kind).
 
 /** A cubic Bézier easing from (0, 0) to (1, 1) with control points (a, b) and (c, d). */
-export function cubicCurve(a: number, b: number, c: number, d: number): (t: number) => number {
+function cubicCurve(a: number, b: number, c: number, d: number): (t: number) => number {
   const coord = (p1: number, p2: number, m: number) =>
     3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
   return (t: number) => {

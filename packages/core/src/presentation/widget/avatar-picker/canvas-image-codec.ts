@@ -16,7 +16,7 @@ export interface CropChoice {
 }
 
 /** The smallest edge a compressed picture keeps. */
-export const compressedMinEdge = 512;
+const compressedMinEdge = 512;
 
 export function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -13,10 +13,10 @@ export interface CroppedImageCodec {
 }
 
 /** "CROP_" with the milliseconds since the epoch, ".png". */
-export const cropFileName = (nowMs: number) => `CROP_${nowMs}.png`;
+const cropFileName = (nowMs: number) => `CROP_${nowMs}.png`;
 
 /** Whether a picture of `size` bytes is compressed: only above 1 MB, never at exactly 1 MB. */
-export const needsCompression = (size: number) => size / compressAboveBytes > 1;
+const needsCompression = (size: number) => size / compressAboveBytes > 1;
 
 /** The cropped picture as the picker keeps it: PNG, compressed when above 1 MB, named by time. */
 export async function storeCroppedImage(

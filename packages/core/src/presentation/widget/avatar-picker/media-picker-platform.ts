@@ -9,7 +9,7 @@ export interface PickedFile {
 }
 
 /** Android 13 (SDK level 33) split the storage permission into media permissions. */
-export const mediaPermissionsFromSdk = 33;
+const mediaPermissionsFromSdk = 33;
 
 /** Which permission a source needs first on an Android SDK level; null: none to ask for. */
 export function permissionFor(
@@ -35,7 +35,7 @@ export interface MediaPickerPlatform {
 const imageAccept = FileType.image.supportedFiles.map((e) => `.${e.toLowerCase()}`).join(',');
 
 /** Opens the page's file chooser for one file; null when it is closed without one. */
-export function chooseWithFileInput(source: MediaSource): Promise<PickedFile | null> {
+function chooseWithFileInput(source: MediaSource): Promise<PickedFile | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -61,7 +61,7 @@ export function chooseWithFileInput(source: MediaSource): Promise<PickedFile | n
   });
 }
 
-export const webMediaPicker: MediaPickerPlatform = {
+const webMediaPicker: MediaPickerPlatform = {
   requestPermission: () => Promise.resolve(true),
   sdkLevel: () => Promise.resolve(null),
   pick: chooseWithFileInput,
@@ -70,7 +70,7 @@ export const webMediaPicker: MediaPickerPlatform = {
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /** On Android: the camera plugin for camera and gallery, the WebView's chooser for files. */
-export const capacitorMediaPicker: MediaPickerPlatform = {
+const capacitorMediaPicker: MediaPickerPlatform = {
   async requestPermission() {
     const { Camera } = await import('@capacitor/camera');
     // The plugin's "photos" is the storage permission before Android 13, the media one after.

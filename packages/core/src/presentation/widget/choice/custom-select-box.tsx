@@ -10,6 +10,7 @@ import {
 import { tr } from '../../../app/localization/translate';
 import { valueEquals } from '../../../app/utilities/value-equals';
 import { DangerIcon } from '../icons/kit-icons';
+import { assignRef } from '../kit/assign-ref';
 import { ch, cr, cw } from '../kit/kit-units';
 import { InputSize, type InputSizeName } from '../text-field/input-size';
 import './choice.css';
@@ -33,7 +34,7 @@ export interface CustomSelectBoxProps<T> {
 }
 
 /** The items without repeated values, first occurrence kept. */
-export function distinctItems<T>(items: readonly T[]): T[] {
+function distinctItems<T>(items: readonly T[]): T[] {
   const out: T[] = [];
   for (const item of items) if (!out.some((o) => valueEquals(o, item))) out.push(item);
   return out;
@@ -143,8 +144,7 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
       <button
         ref={(el) => {
           button.current = el;
-          if (typeof buttonRef === 'function') buttonRef(el);
-          else if (buttonRef) (buttonRef as { current: HTMLButtonElement | null }).current = el;
+          assignRef(buttonRef, el);
         }}
         type="button"
         className={[

@@ -83,6 +83,8 @@ export function CustomWheelDateTimePicker({
     }
   };
 
+  const look = { width: wheelWidth, selectedClass, otherClass };
+
   return (
     <div className="zv-wheels">
       <CustomWheelPicker
@@ -94,9 +96,7 @@ export function CustomWheelDateTimePicker({
           if (!adjusting.current) apply(dayMoved(selection, i, limits));
         }}
         labelBuilder={String}
-        width={wheelWidth}
-        selectedClass={selectedClass}
-        otherClass={otherClass}
+        {...look}
       />
       <CustomWheelPicker
         label={tr('Month')}
@@ -105,9 +105,7 @@ export function CustomWheelDateTimePicker({
         value={selection.month}
         onSelected={(i) => guarded(() => monthMoved(selection, i, limits))}
         labelBuilder={MonthNameHandler.jalaliMonthName}
-        width={wheelWidth}
-        selectedClass={selectedClass}
-        otherClass={otherClass}
+        {...look}
       />
       <CustomWheelPicker
         label={tr('Year')}
@@ -116,9 +114,7 @@ export function CustomWheelDateTimePicker({
         value={selection.year}
         onSelected={(i) => guarded(() => yearMoved(selection, i, limits))}
         labelBuilder={String}
-        width={wheelWidth}
-        selectedClass={selectedClass}
-        otherClass={otherClass}
+        {...look}
       />
     </div>
   );

@@ -12,7 +12,7 @@ import { CustomWheelDateTimePicker } from './custom-wheel-date-time-picker';
 import { formatDateText, jalaliAddDays, jalaliDay } from './wheel-bounds';
 
 /** The allowed range reaches this many days before and after today. */
-export const shamsiRangeDays = 36_500;
+const shamsiRangeDays = 36_500;
 
 export interface ShamsiDatePickerProps {
   size?: InputSizeName;
@@ -26,7 +26,7 @@ export interface ShamsiDatePickerProps {
 }
 
 /** The working date of the sheet: the reported day, or the former one when a part is missing. */
-export function workingDateOf(
+function workingDateOf(
   change: { year?: number; month?: number; day?: number; hour?: number; minute?: number },
   former: JalaliDateTime,
 ): JalaliDateTime {

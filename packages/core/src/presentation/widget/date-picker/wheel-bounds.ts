@@ -1,4 +1,4 @@
-import { isLeapJalaaliYear, toGregorian, toJalaali } from 'jalaali-js';
+import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 import type { JalaliDateTime } from '../../../app/extensions/jalali-date-extension.ts';
 
 /** What the three date wheels (and the time they carry) hold. */
@@ -48,11 +48,7 @@ export function formatDateText(date: JalaliDateTime): string {
 }
 
 /** Days of a Jalali month: 31 in months 1-6, 30 in 7-11, 30 or 29 in 12 by the leap year. */
-export function monthLength(year: number, month: number): number {
-  if (month <= 6) return 31;
-  if (month <= 11) return 30;
-  return isLeapJalaaliYear(year) ? 30 : 29;
-}
+export const monthLength: (year: number, month: number) => number = jalaaliMonthLength;
 
 /** The Jalali date of `days` days after (or before) a moment, with its time of day. */
 export function jalaliAddDays(now: Date, days: number): JalaliDateTime {

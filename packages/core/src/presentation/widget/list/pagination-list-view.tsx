@@ -39,7 +39,7 @@ export interface PaginationListViewProps<T> {
 }
 
 /** Three dots in a staggered wave: the next page is loading. */
-export function DotsLoading() {
+function DotsLoading() {
   return (
     <span className="zv-dots" role="progressbar" aria-label={tr('Loading')}>
       <span />

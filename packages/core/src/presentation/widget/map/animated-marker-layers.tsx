@@ -24,7 +24,7 @@ export interface AnimatedMarkerLayersProps {
 }
 
 /** Whether a marker box of w × h pixels around `p` overlaps the map's view. */
-export function markerInView(map: L.Map, p: LatLng, w: number, h: number): boolean {
+function markerInView(map: L.Map, p: LatLng, w: number, h: number): boolean {
   const view = map.getPixelBounds();
   const pt = map.project([p.lat, p.lng], map.getZoom());
   return (

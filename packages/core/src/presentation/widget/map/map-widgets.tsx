@@ -18,7 +18,7 @@ import { CarMarker, SchoolMarker, StudentMarker } from './map-markers.tsx';
 import { boundsAround, leafletCamera, MapShell, sameBounds, ViewMarker } from './map-shell.tsx';
 
 /** Where the preview looks when it has no place: central Tehran. */
-export const defaultMapCenter: LatLng = { lat: 35.69965893241557, lng: 51.337157725615405 };
+const defaultMapCenter: LatLng = { lat: 35.69965893241557, lng: 51.337157725615405 };
 
 /** An animated camera for the map it is used in, disposed with it. */
 function useAnimatedCamera(): AnimatedMapController {

@@ -22,7 +22,7 @@ export interface CustomPinFieldsProps {
 }
 
 /** Persian digits to ASCII (as every typed digit is, before any check), anything else dropped. */
-export function toCodeDigits(text: string): string {
+function toCodeDigits(text: string): string {
   return enNums(text).replace(/[^0-9]/g, '');
 }
 

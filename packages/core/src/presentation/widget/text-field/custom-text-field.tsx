@@ -13,6 +13,7 @@ import { tr } from '../../../app/localization/translate';
 import { ScaleTap } from '../../../packages/scale-tap/scale-tap';
 import { IOSKeyboardAction } from '../../../packages/keyboard-action/ios-keyboard-action';
 import { CancelRoundedIcon, DangerIcon } from '../icons/kit-icons';
+import { assignRef } from '../kit/assign-ref';
 import { ch, cr, cw } from '../kit/kit-units';
 import { InputSize, type InputSizeName } from './input-size';
 import {
@@ -128,8 +129,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const setRefs = (el: HTMLInputElement | null) => {
     input.current = el;
-    if (typeof inputRef === 'function') inputRef(el);
-    else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = el;
+    assignRef(inputRef, el);
   };
 
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
