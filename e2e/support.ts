@@ -1,5 +1,11 @@
 // Helpers that several end-to-end files share: the stand-in's control API and the app's dev hooks.
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { PrefsDevHook } from '../packages/core/src/app/data-access/prefs/prefs-dev-hook.ts';
 import type { RouteDevHook } from '../apps/driver/src/core/routes/route-dev-hook.ts';
 import { FAKE_URL } from './playwright.config.ts';
@@ -84,7 +90,73 @@ export async function signInToHome(
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request, options);
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await expectStartRoadTo(page, 'home');
+}
+
+/**
+ * How long the start road (splash checks, then the first screen's chunk) may take: on a busy
+ * machine it runs well past `expect`'s default.
+ */
+export const START_ROAD_MS = 30_000;
+
+/** Waits until the start road has led to the route named `route`. */
+export async function expectStartRoadTo(page: Page, route: string): Promise<void> {
+  await expect(shownPage(page)).toHaveAttribute('data-route', route, { timeout: START_ROAD_MS });
+}
+
+/**
+ * Taps `target` as a finger would: at the centre of its box, only once the box lies wholly inside
+ * the viewport and the element at that centre is the target or inside it. While something covers
+ * it (a snack bar, a closing sheet) or it lies outside the screen, it tries again until `timeout`.
+ * It never scrolls: bring the target up with `wheelOver` first, as a driver's swipe would.
+ */
+export async function fingerTap(
+  target: Locator,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  await expect(async () => {
+    const centre = await reachableCentre(target);
+    await page.mouse.click(centre.x, centre.y);
+  }).toPass({ timeout: options.timeout ?? 5_000, intervals: [100, 200, 300] });
+}
+
+/** Fails unless a finger could tap `target` as it lies now; gives the point it would tap. */
+export async function reachableCentre(target: Locator): Promise<{ x: number; y: number }> {
+  const page = target.page();
+  const box = await target.boundingBox({ timeout: 1_000 });
+  if (!box) throw new Error('the control is not shown');
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the page has no viewport');
+  const slack = 0.5;
+  if (
+    box.width <= 0 ||
+    box.height <= 0 ||
+    box.x < -slack ||
+    box.y < -slack ||
+    box.x + box.width > viewport.width + slack ||
+    box.y + box.height > viewport.height + slack
+  ) {
+    throw new Error(`the control lies outside the screen (${JSON.stringify(box)})`);
+  }
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await target.evaluate((element, { x, y }) => {
+    // A control inside a shadow root is found by asking that root, not the document.
+    const root = element.getRootNode() as Document | ShadowRoot;
+    const hit = root.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
+  }, centre);
+  if (!onTop) throw new Error('something else covers the control');
+  return centre;
+}
+
+/** A wheel gesture of `deltaY` pixels over the centre of `over` (a scroll area or a child of it). */
+export async function wheelOver(over: Locator, deltaY: number): Promise<void> {
+  const page = over.page();
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+  await page.mouse.wheel(0, deltaY);
 }
 
 /** Lets the app read the phone's position and puts the phone at `position` (in Tehran unless said). */
