@@ -155,7 +155,11 @@ export async function wheelOver(over: Locator, deltaY: number): Promise<void> {
   const page = over.page();
   const box = await over.boundingBox();
   if (!box) throw new Error('nothing to scroll over');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+  const viewport = page.viewportSize() ?? { width: box.width, height: box.height };
+  // The gesture starts where a finger can be: on the part of the area that is on the screen.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
   await page.mouse.wheel(0, deltaY);
 }
 
