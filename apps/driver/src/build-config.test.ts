@@ -4,7 +4,11 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigEnv, UserConfig } from 'vite';
 import capacitorConfig from '../capacitor.config.ts';
-import { buildSettings, releaseSettingProblems } from '../build-settings.ts';
+import {
+  appVersionFromSettings,
+  buildSettings,
+  releaseSettingProblems,
+} from '../build-settings.ts';
 import viteConfig from '../vite.config.ts';
 
 /** The app's own source files (core and driver), tests and development pages left out. */
@@ -69,6 +73,36 @@ describe('the build settings', () => {
   ])('refuses a production build with %s, naming the setting', (_case, change, message) => {
     useEnv({ ...releaseEnv, ...change });
     expect(() => build('production')).toThrow(message);
+  });
+
+  // Every address the app calls or loads, required or optional.
+  const addresses = buildSettings.filter((s) => /_URL$/.test(s.name)).map((s) => s.name);
+
+  it.each(addresses)('refuses a production build with a plain-http %s', (name) => {
+    useEnv({ ...releaseEnv, [name]: 'http://10.0.2.2:4010/x' });
+    expect(() => build('production')).toThrow(`${name} must be an https address`);
+    expect(releaseSettingProblems({ ...releaseEnv, [name]: 'https://ok.example.test/x' })).toEqual(
+      [],
+    );
+  });
+
+  it('takes the version and build as given or by default, and refuses malformed ones', () => {
+    expect(appVersionFromSettings({})).toEqual({ name: '1.0.0', code: '1', problems: [] });
+    expect(appVersionFromSettings({ VITE_APP_VERSION: ' 1.4.2 ', VITE_APP_BUILD: '37' })).toEqual({
+      name: '1.4.2',
+      code: '37',
+      problems: [],
+    });
+    for (const version of ['1.4', '1.4.2.1', 'v1.4.2', '1.4.x'])
+      expect(appVersionFromSettings({ VITE_APP_VERSION: version }).problems).toEqual([
+        'VITE_APP_VERSION must be three dot-separated numbers, such as 1.4.2',
+      ]);
+    for (const build of ['0', '-3', '1.5', '037', '2100000001', 'seven'])
+      expect(appVersionFromSettings({ VITE_APP_BUILD: build }).problems).toEqual([
+        'VITE_APP_BUILD must be a positive whole number no greater than 2100000000',
+      ]);
+    useEnv({ ...releaseEnv, VITE_APP_BUILD: '0' });
+    expect(() => build('production')).toThrow(/VITE_APP_BUILD must be a positive whole number/);
   });
 
   it('names every missing setting at once', () => {

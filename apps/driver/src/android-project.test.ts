@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { readAppVersion, withAppVersion } from '../android-version.ts';
+import { defaultAppBuild, defaultAppVersion } from '../build-settings.ts';
+
+const appDir = resolve(import.meta.dirname, '..');
+const androidDir = resolve(appDir, 'android');
+const read = (path: string) => readFileSync(resolve(androidDir, path), 'utf8');
+
+interface PackageJson {
+  dependencies?: Record<string, string>;
+  devDependencies?: Record<string, string>;
+  capacitor?: { android?: { src?: string } };
+}
+
+/** Finds an installed package as Node does from the app's folder (the workspace hoists most). */
+function packageDir(name: string): string {
+  for (let dir = appDir; ; dir = dirname(dir)) {
+    const candidate = resolve(dir, 'node_modules', name);
+    if (existsSync(resolve(candidate, 'package.json'))) return candidate;
+    if (dirname(dir) === dir) throw new Error(`${name} is not installed`);
+  }
+}
+
+/**
+ * What the Capacitor CLI would put into the Gradle files and they lack: every dependency whose
+ * package.json has a `capacitor.android` entry must be included, pointed at its Android folder,
+ * and depended on by the app.
+ */
+function missingPlugins(settingsGradle: string, buildGradle: string): string[] {
+  const app = JSON.parse(readFileSync(resolve(appDir, 'package.json'), 'utf8')) as PackageJson;
+  const missing: string[] = [];
+  for (const name of Object.keys({ ...app.dependencies, ...app.devDependencies })) {
+    const dir = packageDir(name);
+    const own = JSON.parse(readFileSync(resolve(dir, 'package.json'), 'utf8')) as PackageJson;
+    const android = own.capacitor?.android;
+    if (!android) continue;
+    const project = name.replace('@', '').replace('/', '-');
+    const path = `${relative(androidDir, dir).replaceAll('\\', '/')}/${android.src ?? 'android'}`;
+    const included =
+      settingsGradle.includes(`include ':${project}'\n`) &&
+      settingsGradle.includes(`project(':${project}').projectDir = new File('${path}')`);
+    const used = buildGradle.includes(`implementation project(':${project}')`);
+    if (!included || !used) missing.push(name);
+  }
+  return missing;
+}
+
+describe('the Android project', () => {
+  const settingsGradle = read('capacitor.settings.gradle');
+  const buildGradle = read('app/capacitor.build.gradle');
+
+  it('builds in every Capacitor plugin the app depends on (run `npm run android:sync` if not)', () => {
+    expect(missingPlugins(settingsGradle, buildGradle)).toEqual([]);
+    // The app uses far more than the core bridge; an empty list would pass for the wrong reason.
+    expect(buildGradle.match(/implementation project\(/g)?.length).toBeGreaterThanOrEqual(17);
+  });
+
+  it('notices a plugin left out of either Gradle file', () => {
+    const withoutPrefs = (text: string) =>
+      text
+        .split('\n')
+        .filter((line) => !line.includes(':capacitor-preferences'))
+        .join('\n');
+    expect(missingPlugins(withoutPrefs(settingsGradle), buildGradle)).toEqual([
+      '@capacitor/preferences',
+    ]);
+    expect(missingPlugins(settingsGradle, withoutPrefs(buildGradle))).toEqual([
+      '@capacitor/preferences',
+    ]);
+  });
+
+  it('carries the default version, the one a build without version settings reports', () => {
+    const properties = read('gradle.properties');
+    expect(readAppVersion(properties)).toEqual({ name: defaultAppVersion, code: defaultAppBuild });
+    // A sync with the defaults leaves the committed file as it is.
+    expect(withAppVersion(properties, { name: defaultAppVersion, code: defaultAppBuild })).toBe(
+      properties,
+    );
+    const appGradle = read('app/build.gradle');
+    expect(appGradle).toMatch(/versionCode Integer\.parseInt\(appVersionCode\)/);
+    expect(appGradle).toMatch(/versionName appVersionName/);
+  });
+
+  it('sets the version lines of a properties file and keeps the rest', () => {
+    const template = 'org.gradle.jvmargs=-Xmx1536m\nandroid.useAndroidX=true\n';
+    const added = withAppVersion(template, { name: '1.4.2', code: '37' });
+    expect(added).toMatch(/^org\.gradle\.jvmargs=-Xmx1536m\nandroid\.useAndroidX=true\n\n#/);
+    expect(readAppVersion(added)).toEqual({ name: '1.4.2', code: '37' });
+    const changed = withAppVersion(added, { name: '1.5.0', code: '38' });
+    expect(changed).toBe(added.replace('1.4.2', '1.5.0').replace('=37', '=38'));
+  });
+});
