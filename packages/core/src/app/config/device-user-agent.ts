@@ -20,9 +20,35 @@ async function appDetails(): Promise<AppDetails> {
   return { id: info.id, version: info.version, build: info.build };
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * Android's HTTP stack refuses a header value outside printable ASCII, and the owner names the
+ * phone freely (in Persian letters, "Ali’s phone"): such characters go as percent-encoded UTF-8, and "%"
+ * itself as "%25" so the text decodes back unchanged.
+ */
+export function headerSafe(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code >= 0x20 && code <= 0x7e && char !== '%') out += char;
+    else
+      for (const byte of utf8.encode(char))
+        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/** The device name as the header carries it; the model when the name is missing or blank. */
+function deviceLabel(name: string | undefined, model: string): string {
+  const cleaned = (name ?? '').replace(/[\p{Cc}\s]+/gu, ' ').trim();
+  return headerSafe(cleaned === '' ? model : cleaned);
+}
+
 /**
  * Builds the text sent as "user-agent" and keeps it for the process: package id, version, the OS
  * and device, build number, maker, model and the screen in physical pixels with its pixel ratio.
+ * The platform's values are ASCII in practice; they pass through the same encoding all the same.
  */
 export async function buildDeviceUserAgent(): Promise<string> {
   const { Device } = await import('@capacitor/device');
@@ -31,8 +57,9 @@ export async function buildDeviceUserAgent(): Promise<string> {
   const resolution = `${Math.round(window.screen.width * ratio)}x${Math.round(window.screen.height * ratio)}`;
   const os = osNames[device.operatingSystem] ?? device.operatingSystem;
   userAgent =
-    `${app.id}/${app.version} (${os} ${device.osVersion}; ${device.name ?? device.model}; ` +
-    `build:${app.build}) oem/${device.manufacturer} model/${device.model} ` +
+    `${app.id}/${app.version} (${os} ${headerSafe(device.osVersion)}; ` +
+    `${deviceLabel(device.name, device.model)}; build:${app.build}) ` +
+    `oem/${headerSafe(device.manufacturer)} model/${headerSafe(device.model)} ` +
     `screen/${resolution}/${ratio}`;
   return userAgent;
 }
