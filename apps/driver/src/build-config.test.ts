@@ -136,6 +136,15 @@ describe('the build settings', () => {
     expect([...read].sort()).toEqual(buildSettings.map((s) => s.name).sort());
   });
 
+  it('reads the settings by name only, so a bundle inlines no other variable of the build', () => {
+    const whole: string[] = [];
+    for (const file of sourceFiles(resolve(import.meta.dirname, '../../..'))) {
+      const text = readFileSync(file, 'utf8').replace(/^\s*(\/\/|\*).*$/gm, '');
+      if (/import\.meta\.env(?!\.\w)/.test(text)) whole.push(file);
+    }
+    expect(whole).toEqual([]);
+  });
+
   it('lets unused Ionic components drop out of the bundle, and nothing else', () => {
     const treeshake = build('e2e').build?.rolldownOptions?.treeshake as unknown as Treeshake;
     const sideEffects = treeshake.moduleSideEffects;

@@ -18,7 +18,9 @@ export class CustomPackageInfo {
         // Falls through to the build's values.
       }
     }
-    const env = import.meta.env as Record<string, string | undefined>;
-    return new CustomPackageInfo(env.VITE_APP_VERSION ?? '1.0.0', env.VITE_APP_BUILD ?? '1');
+    // Read by name, so that the bundle carries these two settings and no other of the build's.
+    const version = (import.meta.env.VITE_APP_VERSION as string | undefined)?.trim();
+    const build = (import.meta.env.VITE_APP_BUILD as string | undefined)?.trim();
+    return new CustomPackageInfo(version || '1.0.0', build || '1');
   }
 }
