@@ -92,4 +92,52 @@ describe('the Android project', () => {
     const changed = withAppVersion(added, { name: '1.5.0', code: '38' });
     expect(changed).toBe(added.replace('1.4.2', '1.5.0').replace('=37', '=38'));
   });
+
+  it('asks only for the permissions the app uses, and cleartext only in a debug build', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const declared = [
+      ...manifest.matchAll(
+        /<uses-permission android:name="android\.permission\.(\w+)"( tools:node="remove")?/g,
+      ),
+    ];
+    expect(declared.filter((m) => !m[2]).map((m) => m[1])).toEqual([
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'CAMERA',
+    ]);
+    expect(declared.filter((m) => m[2]).map((m) => m[1])).toEqual(['SCHEDULE_EXACT_ALARM']);
+    expect(manifest).toMatch(/xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
+    expect(manifest).toMatch(
+      /<uses-feature android:name="android\.hardware\.location\.gps" android:required="false"/,
+    );
+    expect(manifest).not.toMatch(/networkSecurityConfig|usesCleartextTraffic/);
+    expect(read('app/src/debug/AndroidManifest.xml')).toMatch(
+      /android:networkSecurityConfig="@xml\/network_security_config"/,
+    );
+    const debugConfig = read('app/src/debug/res/xml/network_security_config.xml');
+    expect([...debugConfig.matchAll(/<domain [^>]*>([^<]+)</g)].map((m) => m[1])).toEqual([
+      '127.0.0.1',
+      'localhost',
+      '10.0.2.2',
+    ]);
+    expect(debugConfig).not.toMatch(/base-config/);
+  });
+
+  it('applies Crashlytics exactly with google-services, and signs a release only from outside git', () => {
+    const appGradle = read('app/build.gradle');
+    expect(appGradle).toMatch(
+      /if \(servicesJson\.exists\(\) && servicesJson\.text\.trim\(\)\) \{\n\s*apply plugin: 'com\.google\.gms\.google-services'\n\s*apply plugin: 'com\.google\.firebase\.crashlytics'\n\s*\}/,
+    );
+    expect(appGradle.match(/apply plugin: 'com\.google\.firebase\.crashlytics'/g)).toHaveLength(1);
+    expect(read('build.gradle')).toMatch(/firebase-crashlytics-gradle:3\.0\.\d+'/);
+    expect(appGradle).toMatch(/signingConfig signingConfigs\.release/);
+    expect(appGradle).not.toMatch(/storePassword ['"]/);
+    expect(read('.gitignore')).toMatch(/^\*\.jks$/m);
+    expect(read('.gitignore')).toMatch(/^\*\.keystore$/m);
+  });
 });

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.zolvan.driver;
 
 import static org.junit.Assert.*;
 
