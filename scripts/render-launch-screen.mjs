@@ -1,6 +1,7 @@
 // Draws Android's launch screen images (res/drawable*/splash.png) from the look index.html draws
-// before any script runs, so the launch screen, the page and the splash screen all match. Run it
-// after changing that look: `node scripts/render-launch-screen.mjs` (needs Chromium, as the tests).
+// before any script runs, so the launch screen, the page and the splash screen all match, and the
+// launcher icons and the system splash's icon from the mark that look holds. Run it after changing
+// either: `node scripts/render-launch-screen.mjs` (needs Chromium, as the tests).
 /* global document */
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -34,6 +35,41 @@ const portrait = {
 const fullScreen = `.zv-boot { --zv-boot-w: 100vw; --zv-boot-h: 100vh; --zv-boot-font-scale: 1 }
   .zv-boot__screen { inset: 0; width: auto; height: auto; transform: none; border-radius: 0; box-shadow: none }`;
 
+// The app's mark, white, as index.html draws it on the splash.
+const mark = /<svg class="zv-boot__logo"[\s\S]*?<\/svg>/.exec(html)?.[0];
+if (!mark) throw new Error('index.html has no mark (svg.zv-boot__logo) to draw the icons from');
+// The primary orange: the splash's and the launch screen's background (capacitor.config.ts).
+const orange = '#e24b14';
+
+/**
+ * One icon picture, in logical pixels (dp): the mark `markDp` wide in the middle of a square
+ * `sizeDp` wide, on `shape` (nothing, a rounded square or a circle) filled with the orange.
+ */
+const iconPage = ({ sizeDp, markDp, shape }) => {
+  const plate =
+    shape === 'none'
+      ? ''
+      : `<div style="position:absolute;inset:${sizeDp / 24}px;background:${orange};border-radius:${shape === 'circle' ? '50%' : `${sizeDp / 5}px`}"></div>`;
+  return `<!doctype html><html><body style="margin:0;background:transparent">
+    <div style="position:relative;width:${sizeDp}px;height:${sizeDp}px">${plate}
+      <div style="position:absolute;left:${(sizeDp - markDp) / 2}px;top:${(sizeDp - markDp) / 2}px;width:${markDp}px;height:${markDp}px">
+        ${mark.replace('class="zv-boot__logo"', 'width="100%" height="100%"')}
+      </div>
+    </div></body></html>`;
+};
+
+// The icons, each in every density bucket. The adaptive icon's foreground (also its monochrome
+// layer, which the system tints) is 108 dp with the mark inside the 66 dp circle every launcher
+// shape keeps; the legacy icons (before Android 8) are 48 dp plates of their own; the system
+// splash's icon (Android 12 and later, and the compat library before it) is 288 dp, shown inside a
+// 192 dp circle, with the mark as wide as the page's splash draws it on a 360 dp phone (120 dp).
+const icons = [
+  { folder: 'mipmap', file: 'ic_launcher_foreground.png', sizeDp: 108, markDp: 54, shape: 'none' },
+  { folder: 'mipmap', file: 'ic_launcher.png', sizeDp: 48, markDp: 28, shape: 'rounded' },
+  { folder: 'mipmap', file: 'ic_launcher_round.png', sizeDp: 48, markDp: 26, shape: 'circle' },
+  { folder: 'drawable', file: 'splash_icon.png', sizeDp: 288, markDp: 120, shape: 'none' },
+];
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
@@ -59,6 +95,23 @@ try {
     });
     await page.close();
     console.info(`${folder}/splash.png ${w}x${h}`);
+  }
+  for (const icon of icons) {
+    for (const [bucket, scale] of Object.entries(densities)) {
+      const page = await browser.newPage({
+        viewport: { width: icon.sizeDp, height: icon.sizeDp },
+        deviceScaleFactor: scale,
+      });
+      await page.setContent(iconPage(icon));
+      const folder = `${icon.folder}-${bucket}`;
+      await page.screenshot({
+        path: new URL(`${folder}/${icon.file}`, res).pathname,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: icon.sizeDp, height: icon.sizeDp },
+      });
+      await page.close();
+      console.info(`${folder}/${icon.file} ${icon.sizeDp * scale}px`);
+    }
   }
 } finally {
   await browser.close();

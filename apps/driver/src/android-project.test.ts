@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readAppVersion, withAppVersion } from '../android-version.ts';
+import capacitorConfig from '../capacitor.config.ts';
 import { defaultAppBuild, defaultAppVersion } from '../build-settings.ts';
 
 const appDir = resolve(import.meta.dirname, '..');
@@ -139,5 +140,38 @@ describe('the Android project', () => {
     expect(appGradle).not.toMatch(/storePassword ['"]/);
     expect(read('.gitignore')).toMatch(/^\*\.jks$/m);
     expect(read('.gitignore')).toMatch(/^\*\.keystore$/m);
+  });
+
+  it('shows our mark on the orange at launch and on the launcher, in every density', () => {
+    const styles = read('app/src/main/res/values/styles.xml');
+    const launch = /<style name="AppTheme\.NoActionBarLaunch"[\s\S]*?<\/style>/.exec(styles)?.[0];
+    expect(launch).toMatch(/"windowSplashScreenBackground">@color\/ic_launcher_background</);
+    expect(launch).toMatch(/"windowSplashScreenAnimatedIcon">@drawable\/splash_icon</);
+    expect(launch).toMatch(/"postSplashScreenTheme">@style\/AppTheme\.NoActionBar</);
+    const orange = /name="ic_launcher_background">(#\w+)</.exec(
+      read('app/src/main/res/values/ic_launcher_background.xml'),
+    )?.[1];
+    expect(orange?.toLowerCase()).toBe(capacitorConfig.plugins?.SplashScreen?.backgroundColor);
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = read(`app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+      expect(adaptive).toMatch(/<background android:drawable="@color\/ic_launcher_background"/);
+      expect(adaptive).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"/);
+      expect(adaptive).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_foreground"/);
+    }
+    // Width and height from the PNG header, against each picture's size in dp at each density.
+    const pixels = (path: string) => {
+      const png = readFileSync(resolve(androidDir, 'app/src/main/res', path));
+      return [png.readUInt32BE(16), png.readUInt32BE(20)];
+    };
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [bucket, scale] of Object.entries(densities)) {
+      expect(pixels(`mipmap-${bucket}/ic_launcher_foreground.png`)).toEqual([
+        108 * scale,
+        108 * scale,
+      ]);
+      expect(pixels(`mipmap-${bucket}/ic_launcher.png`)).toEqual([48 * scale, 48 * scale]);
+      expect(pixels(`mipmap-${bucket}/ic_launcher_round.png`)).toEqual([48 * scale, 48 * scale]);
+      expect(pixels(`drawable-${bucket}/splash_icon.png`)).toEqual([288 * scale, 288 * scale]);
+    }
   });
 });
