@@ -174,4 +174,10 @@ describe('the Android project', () => {
       expect(pixels(`drawable-${bucket}/splash_icon.png`)).toEqual([288 * scale, 288 * scale]);
     }
   });
+
+  it("keeps the WebView's timers and script running while the screen is off", () => {
+    // The radar's reports follow the background plugin's fixes, which reach the page only while
+    // its script runs; Capacitor pauses it when the Cordova preference KeepRunning is false.
+    expect(capacitorConfig.cordova?.preferences?.KeepRunning ?? 'true').toBe('true');
+  });
 });

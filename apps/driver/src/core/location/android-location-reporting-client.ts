@@ -26,6 +26,9 @@ export class BackgroundPositionSource implements PositionSource {
         requestPermissions: false,
         stale: false,
         distanceFilter: this.distance,
+        // GPS goes quiet in depots and tunnels, and some phones have none: after 20 s without a
+        // GPS fix the plugin takes the network's (GPS still comes first whenever it answers).
+        networkFallback: true,
       },
       (location, error) => {
         if (error) onError(error);
