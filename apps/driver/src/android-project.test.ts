@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CustomPackageInfo } from '@zolvan/core/packages/package-info/custom-package-info';
 import { readAppVersion, withAppVersion } from '../android-version.ts';
 import capacitorConfig from '../capacitor.config.ts';
 import { defaultAppBuild, defaultAppVersion } from '../build-settings.ts';
@@ -73,7 +74,9 @@ describe('the Android project', () => {
     ]);
   });
 
-  it('carries the default version, the one a build without version settings reports', () => {
+  it('carries the default version, the one a build without version settings reports', async () => {
+    const browser = await CustomPackageInfo.init();
+    expect([browser.version, browser.buildNumber]).toEqual([defaultAppVersion, defaultAppBuild]);
     const properties = read('gradle.properties');
     expect(readAppVersion(properties)).toEqual({ name: defaultAppVersion, code: defaultAppBuild });
     // A sync with the defaults leaves the committed file as it is.
