@@ -183,4 +183,25 @@ describe('the Android project', () => {
     // its script runs; Capacitor pauses it when the Cordova preference KeepRunning is false.
     expect(capacitorConfig.cordova?.preferences?.KeepRunning ?? 'true').toBe('true');
   });
+
+  it('pins the bridge and its Android side to one version', () => {
+    const manifests = ['apps/driver', 'packages/core'].map(
+      (dir) =>
+        JSON.parse(
+          readFileSync(resolve(appDir, '../..', dir, 'package.json'), 'utf8'),
+        ) as PackageJson,
+    );
+    const android = manifests[0].dependencies?.['@capacitor/android'];
+    expect(android).toMatch(/^\d+\.\d+\.\d+$/);
+    for (const manifest of manifests)
+      expect(manifest.dependencies?.['@capacitor/core']).toBe(android);
+    const installed = (name: string) =>
+      (
+        JSON.parse(readFileSync(resolve(packageDir(name), 'package.json'), 'utf8')) as {
+          version: string;
+        }
+      ).version;
+    expect(installed('@capacitor/core')).toBe(android);
+    expect(installed('@capacitor/android')).toBe(android);
+  });
 });
