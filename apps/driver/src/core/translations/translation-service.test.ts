@@ -10,8 +10,8 @@ const table = new TranslationService().keys;
 const coreFa = new CoreTranslationService().keys.fa_IR;
 
 describe('TranslationService', () => {
-  it('has 513 Persian keys and 3 English ones', () => {
-    expect(Object.keys(table.fa_IR)).toHaveLength(513);
+  it('has 514 Persian keys and 3 English ones', () => {
+    expect(Object.keys(table.fa_IR)).toHaveLength(514);
     expect(table.en_US).toEqual({ Login: 'Login', 'OTP Code': 'OTP Code', StartButton: 'Start' });
   });
 

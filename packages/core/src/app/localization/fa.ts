@@ -113,6 +113,8 @@ export const coreFa: Readonly<Record<string, string>> = {
   // Paged lists.
   'The next page could not be loaded. Tap to try again.':
     'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
+  'The list could not be loaded. Tap to try again.':
+    'فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
   // The date wheels and the photo cropper.
   Day: 'روز',
   Month: 'ماه',

@@ -126,6 +126,91 @@ describe('PaginationListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  // What the driver sees once each kind of load has ended: a failure is never the empty view.
+  it.each([
+    {
+      name: 'an empty first page',
+      run: async () => render(<PaginationListView {...props({ emptyView: <p>empty</p> })} />),
+      rows: [] as string[],
+      skeleton: false,
+      empty: true,
+      retry: null as RegExp | null,
+    },
+    {
+      name: 'a failed first page',
+      run: async () =>
+        render(
+          <PaginationListView
+            {...props({
+              emptyView: <p>empty</p>,
+              placeholderCount: 2,
+              firstPageFailed: true,
+              onRetry: () => {},
+            })}
+          />,
+        ),
+      rows: ['sample#0', 'sample#1'],
+      skeleton: true,
+      empty: false,
+      retry: /list could not be loaded|فهرست بارگذاری نشد/,
+    },
+    {
+      name: 'a failed later page',
+      run: async () => {
+        const first = pageOf(names(2), 0, 4);
+        const shown: { view?: ReturnType<typeof render> } = {};
+        const onLoadMore = async () => {
+          const again = (isLoading: boolean) => (
+            <PaginationListView
+              {...props({ page: first, onLoadMore, isLoading, emptyView: <p>empty</p> })}
+            />
+          );
+          shown.view!.rerender(again(true));
+          await Promise.resolve();
+          shown.view!.rerender(again(false));
+        };
+        shown.view = render(
+          <PaginationListView {...props({ page: first, onLoadMore, emptyView: <p>empty</p> })} />,
+        );
+        act(() => FakeObserver.show());
+        await flush();
+        await flush();
+        return shown.view;
+      },
+      rows: ['row 0#0', 'row 1#1'],
+      skeleton: false,
+      empty: false,
+      retry: /next page could not be loaded|ادامه فهرست بارگذاری نشد/,
+    },
+  ])('after $name', async ({ run, rows, skeleton, empty, retry }) => {
+    const view = await run();
+    expect(screen.queryAllByTestId('row').map((r) => r.textContent)).toEqual(rows);
+    expect(view.container.querySelector('.zv-skeleton.is-loading') !== null).toBe(skeleton);
+    expect(screen.queryByText('empty') !== null).toBe(empty);
+    const buttons = screen.queryAllByRole('button');
+    if (retry) expect(buttons.map((b) => b.textContent)).toEqual([expect.stringMatching(retry)]);
+    else expect(buttons).toEqual([]);
+  });
+
+  it('asks for a failed first page again from its retry row, which hides while it loads', () => {
+    const onRetry = vi.fn();
+    const failed = { firstPageFailed: true, onRetry, emptyView: <p>empty</p> };
+    const view = render(<PaginationListView {...props(failed)} />);
+    fireEvent.click(screen.getByTestId('paged-list-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    view.rerender(<PaginationListView {...props({ ...failed, isLoading: true })} />);
+    expect(screen.queryByTestId('paged-list-retry')).toBeNull();
+    expect(view.container.querySelector('.zv-skeleton.is-loading')).not.toBeNull();
+
+    // The retry brought rows: the flag of an old failure no longer matters.
+    const page = pageOf(names(2), 0, 2);
+    view.rerender(<PaginationListView {...props({ ...failed, page })} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(screen.queryByTestId('paged-list-retry')).toBeNull();
+    expect(view.container.querySelector('.zv-skeleton.is-loading')).toBeNull();
+  });
+
   it('offers pull to refresh only with a refresh handler', () => {
     const page = pageOf(names(2), 0, 2);
     const view = render(<PaginationListView {...props({ page })} />);

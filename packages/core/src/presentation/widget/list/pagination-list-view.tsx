@@ -31,6 +31,13 @@ export interface PaginationListViewProps<T> {
   /** CSS padding of the list. */
   padding?: string;
   emptyView?: ReactNode;
+  /**
+   * The first page was asked for and did not come: the sample rows stay under the shimmer with a
+   * retry row over them, since a failed list is not an empty one.
+   */
+  firstPageFailed?: boolean;
+  /** Asks for the first page again from the retry row. */
+  onRetry?: (() => unknown) | null;
   /** The list scrolls by itself; otherwise the page around it scrolls. */
   scrollable?: boolean;
   /** The list's own element, e.g. for a sliding panel that shares its scroll. */
@@ -57,6 +64,7 @@ const scrollGraceMs = 500;
  * A paged list: sample rows under a shimmer while the first page loads, the empty view when
  * there is nothing, and the next page asked for when the end of the list comes into view. A page
  * that fails is not asked for again by itself: a scroll, a pull or a tap on the retry row does.
+ * A first page that failed keeps the shimmer, with its own retry row, rather than the empty view.
  */
 export function PaginationListView<T>({
   page,
@@ -69,6 +77,8 @@ export function PaginationListView<T>({
   onRefresh,
   padding,
   emptyView,
+  firstPageFailed = false,
+  onRetry,
   scrollable = false,
   listRef,
   className,
@@ -182,7 +192,8 @@ export function PaginationListView<T>({
     </IonRefresher>
   ) : null;
 
-  if (rows.length === 0 && emptyView && !isLoading) {
+  const failedFirst = firstPageFailed && rows.length === 0;
+  if (rows.length === 0 && emptyView && !isLoading && !failedFirst) {
     return (
       <>
         {refresher}
@@ -191,7 +202,7 @@ export function PaginationListView<T>({
     );
   }
 
-  const placeholder = isLoading && rows.length === 0;
+  const placeholder = (isLoading || failedFirst) && rows.length === 0;
   const listClass = ['zv-paged-list', scrollable ? 'is-scrollable' : '', className]
     .filter(Boolean)
     .join(' ');
@@ -220,6 +231,16 @@ export function PaginationListView<T>({
   return (
     <>
       {refresher}
+      {failedFirst && !isLoading && onRetry && (
+        <button
+          type="button"
+          className="zv-paged-list__retry zv-text-body-medium"
+          data-testid="paged-list-retry"
+          onClick={() => void onRetry()}
+        >
+          {tr('The list could not be loaded. Tap to try again.')}
+        </button>
+      )}
       <CustomSkeletonView
         loading={placeholder}
         className={scrollable ? 'zv-paged-list__frame' : undefined}

@@ -21,7 +21,9 @@ export const NotificationsScreen = defineScreen(NotificationsController, ({ cont
           page={page}
           onLoadMore={page.canLoadMore ? () => controller.doGetNotifications() : null}
           sampleItem={sample}
-          isLoading={controller.showsPlaceholder || controller.isLoading.get()}
+          isLoading={controller.isLoading.get()}
+          firstPageFailed={controller.showsPlaceholder}
+          onRetry={() => controller.doGetNotifications()}
           placeholderCount={10}
           itemBuilder={(notification) => (
             <NotificationWidget

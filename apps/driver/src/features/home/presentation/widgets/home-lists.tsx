@@ -26,7 +26,10 @@ export const ServicesListWidget = observer(function ServicesListWidget() {
   const controller = useController(ServicesController);
   const loading = controller.isLoading.get() || controller.isRunningServiceLoading.get();
   const page = controller.services.get();
-  if (!loading && page.data.length === 0) {
+  // After a failed first page the summary keeps its skeleton and offers a retry, not the
+  // "Without Service" box, which would tell the driver something untrue.
+  const failed = controller.firstPageFailed.get() && page.data.length === 0;
+  if (!loading && !failed && page.data.length === 0) {
     return (
       <div style={sides}>
         <div
@@ -52,7 +55,7 @@ export const ServicesListWidget = observer(function ServicesListWidget() {
   }
   return (
     <section data-testid="home-services" style={sides}>
-      <CustomSkeletonView loading={loading}>
+      <CustomSkeletonView loading={loading || failed}>
         <SectionHeader
           title={tr('Service')}
           trailing={TagChip.small(
@@ -67,6 +70,8 @@ export const ServicesListWidget = observer(function ServicesListWidget() {
       <PaginationListView
         page={controller.servicesSublist}
         isLoading={loading}
+        firstPageFailed={failed}
+        onRetry={() => controller.doGetServices()}
         sampleItem={ServiceEntity.sample}
         placeholderCount={4}
         itemBuilder={(service) => <ServiceWidget service={service} showActions />}

@@ -17,6 +17,8 @@ export const ServicesScreen = defineScreen(ServicesController, ({ controller }) 
         page={page}
         onLoadMore={page.canLoadMore ? () => controller.doGetServices() : null}
         isLoading={loading}
+        firstPageFailed={controller.firstPageFailed.get()}
+        onRetry={() => controller.doGetServices()}
         sampleItem={ServiceEntity.sample}
         placeholderCount={10}
         itemBuilder={(service) => <ServiceWidget service={service} showActions />}

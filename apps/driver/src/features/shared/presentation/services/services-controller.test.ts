@@ -177,6 +177,77 @@ describe('paging through the services', () => {
   });
 });
 
+describe('a first page that did not come', () => {
+  const failures: Array<[string, () => Promise<DataState<PaginationEntity<ServiceEntity>>>]> = [
+    ['a 5xx', async () => new DataFailed(new BaseErrorModel('down', 503))],
+    [
+      'an unreadable answer',
+      async () => {
+        throw new TypeError('data.items is not a list');
+      },
+    ],
+    [
+      'no connection',
+      async () => {
+        throw ApiException.internetConnectionError('offline');
+      },
+    ],
+  ];
+
+  it.each(failures)('is marked as failed after %s, never as an empty list', async (_n, fail) => {
+    const { controller } = make({ pages: fail });
+    vi.spyOn(controller, 'showConnectionError').mockResolvedValue(undefined);
+    await controller.doGetServices();
+    expect(controller.services.get().data).toHaveLength(0);
+    expect(controller.firstPageFailed.get()).toBe(true);
+    expect(controller.isLoading.get()).toBe(false);
+  });
+
+  it('is cleared by a retry that brings the page, also one run from the state screen', async () => {
+    let fail = true;
+    const { controller } = make({
+      pages: async (p) => {
+        if (fail) throw ApiException.timeoutError('slow');
+        return new DataSuccess(serverPage(p.index, 30, 31));
+      },
+    });
+    const retried = vi.spyOn(controller, 'showServerError').mockResolvedValue(undefined);
+    await controller.doGetServices();
+    expect(controller.firstPageFailed.get()).toBe(true);
+    await flush();
+    expect(retried).toHaveBeenCalled();
+    // The server-error screen's "Try again" runs the same request again.
+    fail = false;
+    await (controller.error.get()!.sender as { call(): Promise<unknown> }).call();
+    expect(controller.firstPageFailed.get()).toBe(false);
+    expect(controller.services.get().data).toHaveLength(30);
+  });
+
+  it('an answer without "items" is an empty page that succeeded', async () => {
+    const { controller } = make({
+      pages: async () => new DataSuccess(new PaginationEntity<ServiceEntity>([], [], 0, 0, 0)),
+    });
+    await controller.doGetServices();
+    expect(controller.firstPageFailed.get()).toBe(false);
+    expect(controller.services.get().isEmpty).toBe(true);
+  });
+
+  it('a later page that failed marks nothing', async () => {
+    let calls = 0;
+    const { controller } = make({
+      pages: async (p) => {
+        calls += 1;
+        if (calls === 2) return new DataFailed(new BaseErrorModel('down', 500));
+        return new DataSuccess(serverPage(p.index, 30, 61));
+      },
+    });
+    await controller.doGetServices();
+    await controller.doGetServices();
+    expect(controller.firstPageFailed.get()).toBe(false);
+    expect(controller.services.get().data).toHaveLength(30);
+  });
+});
+
 describe('the running service', () => {
   it('opens the sheet for a running service, and nothing when none runs or the check fails', async () => {
     const cases: Array<[string, () => Promise<DataState<ServiceEntity | null>>, boolean]> = [

@@ -33,6 +33,8 @@ export class ServicesController extends BaseController {
     { deep: false },
   );
   readonly isRunningServiceLoading = observable.box(true);
+  /** The first page was asked for and did not come; cleared when a first page arrives. */
+  readonly firstPageFailed = observable.box(false);
   readonly runningService: IObservableValue<ServiceEntity | null> = observable.box(
     null as ServiceEntity | null,
     { deep: false },
@@ -96,17 +98,29 @@ export class ServicesController extends BaseController {
     // A page being loaded is never asked for a second time.
     if (this.inFlight?.index === index) return this.inFlight.request;
     const generation = this.generation;
+    const active = () => !this.isClosed && generation === this.generation;
+    let answered = false;
     const request = new RequestHandler(() =>
       this.doGetServicesUC.call(new PaginationParam(index, SERVICES_PAGE_SIZE)),
     )
       .withLoading(this.pageLoading as unknown as IObservableValue<boolean>)
       .withError(this.error)
-      .activeWhile(() => !this.isClosed && generation === this.generation)
+      .activeWhile(active)
       .addSuccess((page) => {
-        runInAction(() => this.services.set(page.copyWithCombineData(this.services.get().data)));
+        answered = true;
+        runInAction(() => {
+          this.services.set(page.copyWithCombineData(this.services.get().data));
+          this.firstPageFailed.set(false);
+        });
       })
       .call()
-      .then(() => undefined)
+      .then(() => {
+        // A first page that did not come must not read as "no service"; a retry from a state
+        // screen runs the same handler, whose success clears this again.
+        if (!answered && index === 0 && active()) {
+          runInAction(() => this.firstPageFailed.set(true));
+        }
+      })
       .finally(() => {
         if (this.inFlight?.request === request) this.inFlight = null;
       });
