@@ -11,7 +11,15 @@ const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 interface AccessGrant {
   phoneNumber: string;
   expiresAt: number;
+  /** Good answers after which the token stops working (a server that ends it again at once). */
+  lapseAfter?: number;
+  goodAnswers: number;
 }
+
+/** Access tokens yet to be issued that will lapse, and after how many good answers. */
+let lapse: { afterGood: number; tokens: number } | null = null;
+/** Requests already counted as a good answer of their token (a handler may ask twice). */
+let counted = new WeakSet<FastifyRequest>();
 
 interface RefreshGrant {
   phoneNumber: string;
@@ -25,7 +33,17 @@ const refreshTokens = new Map<string, RefreshGrant>();
 onReset(() => {
   accessTokens.clear();
   refreshTokens.clear();
+  lapse = null;
+  counted = new WeakSet();
 });
+
+/**
+ * The next `tokens` access tokens issued (by a code check, a refresh or the control API) stop
+ * working after `afterGood` good answers: the 401 that comes back after a refresh.
+ */
+export function lapseNextTokens(afterGood: number, tokens: number): void {
+  lapse = { afterGood, tokens };
+}
 
 const newToken = (prefix: string) => `${prefix}.${randomBytes(18).toString('base64url')}`;
 
@@ -42,7 +60,16 @@ export function issueTokens(
   const now = Date.now();
   const accessToken = newToken('at');
   const refreshToken = newToken('rt');
-  accessTokens.set(accessToken, { phoneNumber, expiresAt: now + accessTtlSeconds * 1000 });
+  const grant: AccessGrant = {
+    phoneNumber,
+    expiresAt: now + accessTtlSeconds * 1000,
+    goodAnswers: 0,
+  };
+  if (lapse && lapse.tokens > 0) {
+    grant.lapseAfter = lapse.afterGood;
+    lapse.tokens -= 1;
+  }
+  accessTokens.set(accessToken, grant);
   const refreshExpiresAt = now + REFRESH_TOKEN_TTL_SECONDS * 1000;
   refreshTokens.set(refreshToken, { phoneNumber, expiresAt: refreshExpiresAt, used: false });
   return {
@@ -104,7 +131,16 @@ export function bearerTokenOf(request: FastifyRequest): string | undefined {
 export function phoneNumberOf(request: FastifyRequest): string | undefined {
   const token = bearerTokenOf(request);
   const grant = token === undefined ? undefined : accessTokens.get(token);
-  return grant && grant.expiresAt > Date.now() ? grant.phoneNumber : undefined;
+  if (!grant || grant.expiresAt <= Date.now()) return undefined;
+  if (grant.lapseAfter !== undefined && !counted.has(request)) {
+    if (grant.goodAnswers >= grant.lapseAfter) {
+      grant.expiresAt = 0;
+      return undefined;
+    }
+    grant.goodAnswers += 1;
+    counted.add(request);
+  }
+  return grant.phoneNumber;
 }
 
 /** The driver whose bearer token the request carries, if it is known and not expired. */

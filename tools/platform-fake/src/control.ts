@@ -1,7 +1,7 @@
 // The control API that tests use to shape the stand-in's answers: forced answers, delays, call
 // counters, tokens for a seeded driver, expiry and reset.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { expireAccessTokens, issueTokens, revokeRefreshTokens } from './auth.ts';
+import { expireAccessTokens, issueTokens, lapseNextTokens, revokeRefreshTokens } from './auth.ts';
 import { fail, ok } from './envelope.ts';
 import { installFaults, resetFaults } from './faults.ts';
 import { take } from './rules.ts';
@@ -111,6 +111,17 @@ export function installControl(app: FastifyInstance): void {
   app.post('/__fake/expire-tokens', async (request) => {
     const token = asObject(request.body)['accessToken'];
     return ok({ expired: expireAccessTokens(typeof token === 'string' ? token : undefined) });
+  });
+
+  // The next access tokens issued work for a number of good answers, then answer 401.
+  app.post('/__fake/token-lapse', async (request, reply) => {
+    const body = asObject(request.body);
+    const afterGood = body['afterGood'] ?? 0;
+    if (typeof afterGood !== 'number' || !Number.isInteger(afterGood) || afterGood < 0) {
+      return reply.code(400).send(fail('"afterGood" must be a whole number >= 0'));
+    }
+    lapseNextTokens(afterGood, times(body['times']));
+    return ok(true);
   });
 
   app.post('/__fake/revoke-refresh-tokens', async (request) => {

@@ -106,9 +106,9 @@ describe('fillParams', () => {
 });
 
 describe('CoreTranslationService', () => {
-  it('holds the core table: 109 Persian entries and 2 English ones', () => {
+  it('holds the core table: 110 Persian entries and 2 English ones', () => {
     const { keys } = new CoreTranslationService();
-    expect(Object.keys(keys.fa_IR)).toHaveLength(109);
+    expect(Object.keys(keys.fa_IR)).toHaveLength(110);
     expect(keys.en_US).toEqual({ Login: 'Login', 'OTP Code': 'OTP Code' });
     expect(keys.fa_IR['Internet connection error']).toBe('قطعی اینترنت');
     expect(keys.fa_IR['Contact support']).toBe('ارتباط با پشتیبانی');

@@ -435,13 +435,89 @@ describe('an expired access token', () => {
     expect(prefs.refreshToken).toBe(tokens.refreshToken.tokenString);
   });
 
-  it('ends the session when the repetition is refused again, after one refresh', async () => {
+  it('is refreshed a second time when the server ends the new token again at once', async () => {
+    const first = await signIn();
+    await control('expire-tokens');
+    await control('token-lapse', { afterGood: 0, times: 1 });
+    expect(await client().request<number>(COUNT)).toMatchObject({ data: UNREAD });
+    expect(await calls(REFRESH)).toBe(2);
+    const seen = await seenAuthorizations(COUNT);
+    expect(seen).toHaveLength(3);
+    expect(new Set(seen).size).toBe(3);
+    expect(seen[0]).toBe(`Bearer ${first.accessToken}`);
+    expect(seen[2]).toBe(`Bearer ${prefs.accessToken}`);
+  });
+
+  it.each([
+    [
+      'a token ended at once, every time',
+      () => control('token-lapse', { afterGood: 0, times: 3 }),
+      new ApiErrorModel('Unauthorized', 401),
+    ],
+    [
+      'a 401 with a message of its own',
+      () =>
+        control('force', {
+          path: COUNT,
+          status: 401,
+          body: { message: 'دسترسی ندارید' },
+          times: 5,
+        }),
+      new ApiErrorModel('دسترسی ندارید', 401),
+    ],
+    [
+      'a 401 without a body',
+      () => control('fault', { path: COUNT, kind: 'empty', status: 401, times: 5 }),
+      new ApiErrorModel(null, 401),
+    ],
+  ])(
+    "after two refreshes, %s is the server's answer, and the sign-in stays",
+    async (_n, refuse, model) => {
+      await signIn();
+      await control('expire-tokens');
+      await refuse();
+      const e = await failure(client().request(COUNT));
+      expect(e).toEqual(model);
+      // At most two refreshes for one request, and the request sent three times in all.
+      expect(await calls(REFRESH)).toBe(2);
+      expect(await calls(COUNT)).toBe(3);
+      expect(prefs.accessToken).not.toBeNull();
+      expect(prefs.refreshToken).not.toBeNull();
+      // The stored tokens still work once the server stops refusing them.
+      await control('reset');
+      await signIn();
+      expect(await client().request<number>(COUNT)).toMatchObject({ data: UNREAD });
+    },
+  );
+
+  it('ends the session when the second refresh is refused', async () => {
     await signIn();
-    await control('force', { path: COUNT, status: 401, times: 5 });
+    await control('expire-tokens');
+    await control('token-lapse', { afterGood: 0, times: 1 });
+    const real = client()._refreshToken.bind(client());
+    let refreshes = 0;
+    vi.spyOn(client(), '_refreshToken').mockImplementation(async () => {
+      refreshes += 1;
+      return refreshes === 1 ? real() : false;
+    });
     const e = await failure(client().request(COUNT));
     expect((e as ApiException).status).toBe(ExceptionStatus.tokenExpired);
-    expect(await calls(REFRESH)).toBe(1);
-    expect(await calls(COUNT)).toBe(2);
+    expect(refreshes).toBe(2);
+  });
+
+  it('answers seven parallel calls under a 401 that comes back, with two refreshes', async () => {
+    await signIn();
+    await control('expire-tokens');
+    // The first refresh's token serves three calls and is then ended by the server.
+    await control('token-lapse', { afterGood: 3, times: 1 });
+    await control('delay', { path: REFRESH, ms: 60, times: 2 });
+    const answers = await Promise.all(
+      Array.from({ length: 7 }, () => client().request<{ data: number }>(COUNT)),
+    );
+    expect(answers.map((a) => a.data)).toEqual(Array(7).fill(UNREAD));
+    expect(await calls(REFRESH)).toBe(2);
+    // Each call sent at most three times: 7 refused, 7 repeated (4 refused), 4 repeated.
+    expect(await calls(COUNT)).toBe(18);
   });
 
   it('is refreshed once for many calls refused at the same time', async () => {

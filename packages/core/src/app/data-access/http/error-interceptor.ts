@@ -20,10 +20,16 @@ import { timeoutRetryCounter } from './http-process-state.ts';
  */
 export type RefreshOutcome = boolean | ApiErrorPayload;
 
-/** Marks a repetition that followed a token refresh, so it never refreshes again. */
-const REFRESHED = '_zvRefreshed';
+/** How many token refreshes one request has caused so far, carried by its repetitions. */
+const REFRESHES = '_zvRefreshes';
 
-type RetriableConfig = InternalAxiosRequestConfig & { [REFRESHED]?: boolean };
+/**
+ * A request may cause two refreshes: a server that ends a new token again at once (seen under
+ * many parallel requests) gets a second chance, and nothing loops.
+ */
+export const MAX_REFRESHES_PER_REQUEST = 2;
+
+type RetriableConfig = InternalAxiosRequestConfig & { [REFRESHES]?: number };
 
 // Error codes of the platform's sockets that mean the connection itself failed.
 const SOCKET_ERRORS = new Set([
@@ -46,7 +52,7 @@ const CERTIFICATE_ERRORS =
 
 /**
  * Turns every failed request into an `ApiException` or an `ApiErrorModel`, repeats time-outs and
- * refreshes an expired access token once before repeating the request.
+ * refreshes an expired access token before repeating the request (at most twice per request).
  */
 export class ErrorInterceptor {
   constructor(
@@ -101,8 +107,12 @@ export class ErrorInterceptor {
     config: RetriableConfig,
     sentAuthorization: string,
   ): Promise<AxiosResponse> {
-    // One refresh per original request: a repetition answered with 401 means the login is over.
-    if (config[REFRESHED]) throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
+    const refreshes = config[REFRESHES] ?? 0;
+    // Still refused after its refreshes: the server's answer, told as any other. The sign-in
+    // ends only when the server refuses the refresh token itself.
+    if (refreshes >= MAX_REFRESHES_PER_REQUEST) {
+      throw CustomApiError.withErrorModel(error, errorModelOf(error.response!));
+    }
 
     // A request sent before another one's refresh finished needs no refresh of its own, and
     // must not spend the new, single-use refresh token.
@@ -113,11 +123,14 @@ export class ErrorInterceptor {
       throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
     // The refresh itself failed: this request fails the same way, and the next one tries again.
     if (refreshed !== true) throw CustomApiError.withErrorModel(error, refreshed);
-    return this.retryRequest(error, true);
+    return this.retryRequest(error, refreshes + 1);
   }
 
-  /** Sends the failed request again through the shared client, with headers made anew. */
-  private async retryRequest(error: AxiosError, afterRefresh = false): Promise<AxiosResponse> {
+  /**
+   * Sends the failed request again through the shared client, with headers made anew; after a
+   * refresh, `refreshes` is the number the request has caused so far.
+   */
+  private async retryRequest(error: AxiosError, refreshes?: number): Promise<AxiosResponse> {
     const failed = error.config as RetriableConfig | undefined;
     if (!failed)
       throw CustomApiError.withErrorModel(error, ApiException.unknownError(String(error)));
@@ -129,7 +142,7 @@ export class ErrorInterceptor {
       params: failed.params,
       signal: failed.signal,
       timeout: failed.timeout,
-      [REFRESHED]: afterRefresh || failed[REFRESHED],
+      [REFRESHES]: refreshes ?? failed[REFRESHES],
     } as RetriableConfig;
     try {
       return await this.http().request(repeat);
