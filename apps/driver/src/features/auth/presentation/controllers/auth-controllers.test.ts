@@ -333,6 +333,75 @@ describe('sign-up answers', () => {
   });
 });
 
+describe('tokens of a code check that the next call refuses', () => {
+  const refusedAtOnce = ApiException.tokenExpired();
+  const stillUnauthorized = new DataFailed(new ApiErrorModel('Unauthorized', 401));
+
+  /** The road after a confirmed code on the login or the sign-up screen, its first call answered so. */
+  async function afterTheCode(screen: 'login' | 'sign-up', answer: DataState<never> | Error) {
+    const prefs = Locator.put(UserInfoService, new MemoryUserInfo());
+    prefs.accessToken = 'at.fresh';
+    prefs.refreshToken = 'rt.fresh';
+    const first = fakeUseCase(answer);
+    goTo.mockResolvedValueOnce(true);
+    if (screen === 'login') {
+      const controller = Locator.put(
+        LoginController,
+        new LoginController(
+          fakeUseCase(new DataSuccess('rt')) as unknown as DoLoginUC,
+          first as unknown as DoGetRemoteProfileUC,
+          { call: vi.fn(async () => {}) } as unknown as SaveProfileUC,
+        ),
+      );
+      controller.markReady();
+      controller.setPhone('09121234567');
+      await controller.doLogin();
+    } else {
+      const controller = Locator.put(
+        RegisterController,
+        new RegisterController(
+          fakeUseCase(new DataSuccess('rt')) as unknown as DoRegisterUC,
+          first as unknown as DoGetRegisterInfoUC,
+        ),
+      );
+      controller.markReady();
+      controller.setPhone('09301234567');
+      await controller.doRegister();
+    }
+    await flush();
+    return { prefs, first };
+  }
+
+  it.each([
+    ['login', 'the refresh refused too', refusedAtOnce],
+    ['login', 'a 401 after the refreshes', stillUnauthorized],
+    ['sign-up', 'the refresh refused too', refusedAtOnce],
+    ['sign-up', 'a 401 after the refreshes', stillUnauthorized],
+  ] as const)(
+    'on the %s screen, %s: the driver stays, told of a server error, tokens removed',
+    async (screen, _name, answer) => {
+      const { prefs, first } = await afterTheCode(screen, answer as DataState<never> | Error);
+      expect(first.calls).toHaveLength(1);
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith({ type: 'error', message: tr('Server error') });
+      expect(goOffAll).not.toHaveBeenCalled();
+      expect(goTo).toHaveBeenCalledTimes(1);
+      expect(launch).not.toHaveBeenCalled();
+      expect([prefs.accessToken, prefs.refreshToken]).toEqual([null, null]);
+    },
+  );
+
+  it("another refusal shows the server's message and keeps the tokens", async () => {
+    const { prefs } = await afterTheCode(
+      'login',
+      new DataFailed(new ApiErrorModel('پروفایل در دسترس نیست', 500)),
+    );
+    expect(snack).toHaveBeenCalledWith({ type: 'error', message: 'پروفایل در دسترس نیست' });
+    expect(prefs.accessToken).toBe('at.fresh');
+    expect(goOffAll).not.toHaveBeenCalled();
+  });
+});
+
 describe('the code screen', () => {
   function otpController(
     authenticate = fakeUseCase<TokenResponse>(new DataSuccess(new TokenResponse('at', 'rt'))),

@@ -13,6 +13,7 @@ import type { SaveProfileUC } from '@driver/features/profile/domain/use-cases/sa
 import type { DoLoginUC } from '@driver/features/auth/domain/use-cases/do-login-uc';
 import { AuthSheets } from '@driver/features/auth/presentation/widgets/auth-sheets';
 import { PhoneEntryController } from './phone-entry-controller.ts';
+import { failuresWithoutServerAnswer } from './sign-in-failures.ts';
 
 export { normalizedPhone } from './phone-entry-controller.ts';
 
@@ -62,7 +63,8 @@ export class LoginController extends PhoneEntryController {
     let road: Promise<void> | undefined;
     await new RequestHandler(() => this.doGetRemoteProfileUC.call(new NoParams()))
       .withLoading(this.isLoading)
-      .withError(this.error)
+      .withError(failuresWithoutServerAnswer(this.error))
+      .addFailure((e) => this.onFirstCallRefused(e))
       .addSuccess((profile) => {
         road = (async () => {
           await this.saveProfileUC.call(profile);

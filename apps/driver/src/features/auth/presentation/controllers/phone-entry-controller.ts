@@ -4,7 +4,11 @@ import { enNums, isValidPhone } from '@zolvan/core/app/extensions/core-string-ex
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { UxCollector } from '@zolvan/core/app/utilities/analytics/ux-collector';
+import { UserInfoService } from '@zolvan/core/app/data-access/prefs/user-info-service';
+import type { ApiException } from '@zolvan/core/domain/results/api-exception';
 import type { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
+import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
+import { errorMessageOf } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
@@ -58,6 +62,35 @@ export abstract class PhoneEntryController extends BaseController {
       return null;
     }
     return phone;
+  }
+
+  /**
+   * On these screens a sign-in has only just begun: an ended session means the tokens the code
+   * check gave were refused at once (their refresh too). The driver stays here and is told the
+   * server failed, rather than being sent to a fresh login screen without a word.
+   */
+  protected override dispatchError(e: ApiException): Promise<void> {
+    if (e.status === ExceptionStatus.tokenExpired) {
+      this.newTokensRefused();
+      return Promise.resolve();
+    }
+    return super.dispatchError(e);
+  }
+
+  /** The server's refusal of the first call made with the tokens of a code check. */
+  protected onFirstCallRefused(e: BaseErrorModel): void {
+    // Still 401 after the client's refreshes: the new tokens are of no use.
+    if (e.statusCode === 401) this.newTokensRefused();
+    else this.showErrorMessage(errorMessageOf(e));
+  }
+
+  private newTokensRefused(): void {
+    const userInfo = Locator.tryFind(UserInfoService);
+    if (userInfo) {
+      userInfo.accessToken = null;
+      userInfo.refreshToken = null;
+    }
+    this.showErrorMessage(tr('Server error'));
   }
 
   protected async requestCode(phone: string, request: CodeRequest): Promise<void> {

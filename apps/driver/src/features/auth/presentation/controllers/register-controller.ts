@@ -15,6 +15,7 @@ import type { DoRegisterUC } from '@driver/features/auth/domain/use-cases/do-reg
 import { AuthSheets } from '@driver/features/auth/presentation/widgets/auth-sheets';
 import { LoginController } from './login-controller.ts';
 import { normalizedPhone, PhoneEntryController } from './phone-entry-controller.ts';
+import { failuresWithoutServerAnswer } from './sign-in-failures.ts';
 
 /** Status of a sign-up for a number that already has an account. */
 export const userAlreadyExistsStatus = 499;
@@ -83,7 +84,8 @@ export class RegisterController extends PhoneEntryController {
   private async _doGetUserInfo(): Promise<void> {
     await new RequestHandler(() => this.doGetRegisterInfoUC.call(new NoParams()))
       .withLoading(this.isLoading)
-      .withError(this.error)
+      .withError(failuresWithoutServerAnswer(this.error))
+      .addFailure((e) => this.onFirstCallRefused(e))
       .addSuccess((info) => {
         RegistrationRecords.clear();
         Locator.put(RegisterInfoEntity, info);
