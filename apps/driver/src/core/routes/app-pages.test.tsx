@@ -12,6 +12,7 @@ import { NotificationEntity } from '@zolvan/core/domain/entities/notification-en
 import { screenTarget } from '@zolvan/core/presentation/logic/custom-action-manager';
 import { OtpBinding } from '../../features/auth/presentation/bindings/otp-binding.ts';
 import { DailyRadarHistoryBinding } from '../../features/radar/presentation/bindings/daily-radar-history-binding.ts';
+import { RadarHistoryBinding } from '../../features/radar/presentation/bindings/radar-history-binding.ts';
 import { RadarMapBinding } from '../../features/radar/presentation/bindings/radar-map-binding.ts';
 import { CompanyDetailBinding } from '../../features/profile/presentation/bindings/company-detail-binding.ts';
 import { ServiceDetailsBinding } from '../../features/service/presentation/bindings/service-details-binding.ts';
@@ -107,6 +108,102 @@ describe('the route table', () => {
     expect(names('/radar/history/4/daily/2024-03-01T00:00:00.000')).toBe('radar--history--daily');
     expect(names('/service/details/12')).toBe('service-details');
     expect(names('/nowhere')).toBeUndefined();
+  });
+});
+
+describe("the routes a notification's action may open", () => {
+  const notification = { id: 9, title: 'سلام', created: '2025-09-20T06:45:00Z' };
+  const service = {
+    id: 12,
+    code: 'S-12',
+    school: { id: 1, name: 'دبستان', gender: 0, grade: 0, shift: 2 },
+  };
+  /** A location of the route with its path parameters filled, and a param it can read. */
+  const actionFor = (name: string) => {
+    const location = byName(name)
+      .pattern.replace(':id', '12')
+      .replace(':date', '2024-03-01T00:00:00.000')
+      .replace(':stateType', 'serverErrorScreen');
+    const param =
+      name === 'notifications--detail'
+        ? { notification }
+        : name === 'radar--history'
+          ? { service }
+          : name === 'support-chat'
+            ? { title: 'پشتیبانی' }
+            : null;
+    return new ScreenCustomActionData(location, param);
+  };
+
+  // Pages a driver opens from the home, services, notifications or profile screens themselves,
+  // and the four tabs.
+  const allowed = [
+    'home',
+    'profile',
+    'notifications',
+    'notifications--detail',
+    'service',
+    'service-details',
+    'my-profile--personal-info',
+    'my-profile--car-info',
+    'my-profile--company-list',
+    'my-profile--company-list--company-detail',
+    'my-profile--payment-info',
+    'radar--history',
+    'radar--history--daily',
+    'wallet',
+    'support-chat',
+    'radar--intro',
+  ];
+  const refused = [
+    // The running radar would start reporting the position from a payload; its start too.
+    'radar--map',
+    'radar--start',
+    'radar',
+    'start',
+    'onboarding',
+    'login',
+    'otp',
+    'register',
+    'register--policy',
+    'register--personal-info',
+    'register--car-info',
+    'register--requests-info',
+    'register--confirm-info',
+    'register-completed',
+    'states/:stateType',
+  ];
+
+  it.each(allowed)('%s: opened', (name) => {
+    const target = screenTarget(actionFor(name), flat);
+    expect(target).not.toHaveProperty('refused');
+    expect(target).toMatchObject({ location: actionFor(name).route });
+  });
+
+  it.each(refused)('%s: refused', (name) => {
+    expect(screenTarget(actionFor(name), flat)).toHaveProperty('refused');
+  });
+
+  it('names every route of the table once, and a route without a word is refused', () => {
+    const appNames = flat.map((f) => f.name).filter((n) => !n.startsWith('__dev'));
+    expect([...allowed, ...refused].sort()).toEqual(appNames.sort());
+    for (const f of flat) {
+      const open = f.route.fromAction === true || typeof f.route.fromAction === 'function';
+      expect(open, f.name).toBe(allowed.includes(f.name));
+    }
+  });
+
+  it('hands the radar history its service, read by the binding, and a broken record nothing', () => {
+    const target = screenTarget(actionFor('radar--history'), flat) as { extra: unknown };
+    const made = RadarHistoryBinding.forExtra(target.extra, 'radar--history');
+    expect(made.service.id).toBe(12);
+    expect(
+      screenTarget(new ScreenCustomActionData('radar/history/12', service), flat),
+    ).toHaveProperty('refused');
+    expect(() => RadarHistoryBinding.forExtra({ id: 'x' }, 'radar--history')).toThrow(
+      MissingExtraError,
+    );
+    expect(byName('radar--history').route.withoutExtra).toBe('service');
   });
 });
 

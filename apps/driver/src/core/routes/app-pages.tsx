@@ -247,6 +247,7 @@ function makeRoutes(): CustomPathRoute[] {
     new CustomPathRoute('notifications', page(<Notifications.Screen />), {
       preload: Notifications.preload,
       isMainPath: true,
+      fromAction: true,
       binding: lazyBinding(
         () => import('../../features/home/presentation/bindings/notifications-binding.ts'),
         (m) => new m.NotificationsBinding(),
@@ -285,6 +286,8 @@ function makeRoutes(): CustomPathRoute[] {
         new CustomPathRoute('intro', page(<RadarIntro.Screen />), {
           preload: RadarIntro.preload,
           name: 'radar--intro',
+          // The introduction only: starting a radar stays the driver's own steps.
+          fromAction: true,
           binding: lazyBinding(
             () => import('../../features/radar/presentation/bindings/radar-intro-binding.ts'),
             (m) => new m.RadarIntroBinding(),
@@ -301,6 +304,11 @@ function makeRoutes(): CustomPathRoute[] {
         new CustomPathRoute('history/:id', page(<RadarHistory.Screen />), {
           preload: RadarHistory.preload,
           name: 'radar--history',
+          // A server action hands the service as its record, {"service": {...}}, which the
+          // binding reads (its reader stays out of the start-up code); a record it cannot read
+          // leads to the services tab.
+          fromAction: (param) => JsonReader.map(JsonReader.asMap(param, 'param'), 'service'),
+          withoutExtra: 'service',
           binding: lazyBinding(
             () => import('../../features/radar/presentation/bindings/radar-history-binding.ts'),
             (m, state) =>
@@ -310,6 +318,7 @@ function makeRoutes(): CustomPathRoute[] {
             new CustomPathRoute('daily/:date', page(<DailyRadarHistory.Screen />), {
               preload: DailyRadarHistory.preload,
               name: 'radar--history--daily',
+              fromAction: true,
               binding: lazyBinding(
                 () =>
                   import('../../features/radar/presentation/bindings/daily-radar-history-binding.ts'),

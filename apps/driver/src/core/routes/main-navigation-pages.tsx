@@ -97,14 +97,25 @@ function subRoute(
   name: string,
   screen: LazyScreen<object>,
   binding: (state: CustomRouteState) => CustomBindings,
-  children: CustomPathRoute[] = [],
+  options: { children?: CustomPathRoute[]; fromAction?: boolean } = {},
 ): CustomPathRoute {
   return new CustomPathRoute(
     path,
     inShell(() => <screen.Screen />),
-    { name, binding, children, aboveTabBar: true, preload: screen.preload },
+    {
+      name,
+      binding,
+      children: options.children ?? [],
+      aboveTabBar: true,
+      preload: screen.preload,
+      fromAction: options.fromAction,
+    },
   );
 }
+
+// The tab pages a notification's action may open: pages the driver reaches from the tabs
+// themselves, whose path holds all they need.
+const openToActions = { fromAction: true } as const;
 
 /** A tab's binding, from the shell's bindings module (fetched with the shell's screens). */
 const branchBinding = (name: BranchName) =>
@@ -138,6 +149,7 @@ function makeBranches(): CustomPathRoute[] {
         binding: branchBinding('home'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
+        fromAction: true,
       },
     ),
     new CustomPathRoute(
@@ -149,6 +161,7 @@ function makeBranches(): CustomPathRoute[] {
         binding: branchBinding('service'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
+        fromAction: true,
         children: [
           subRoute(
             'details/:id',
@@ -159,6 +172,7 @@ function makeBranches(): CustomPathRoute[] {
                 import('../../features/service/presentation/bindings/service-details-binding.ts'),
               (m, state) => new m.ServiceDetailsBinding(getIdParam(state.pathParameters)),
             ),
+            openToActions,
           ),
         ],
       },
@@ -172,6 +186,7 @@ function makeBranches(): CustomPathRoute[] {
         binding: branchBinding('wallet'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
+        fromAction: true,
       },
     ),
     new CustomPathRoute(
@@ -183,6 +198,7 @@ function makeBranches(): CustomPathRoute[] {
         binding: branchBinding('profile'),
         transition: PageTransitionKind.fadeIn,
         preload: preloadShell,
+        fromAction: true,
         children: [
           subRoute(
             'personal-info',
@@ -193,6 +209,7 @@ function makeBranches(): CustomPathRoute[] {
                 import('../../features/profile/presentation/bindings/my-personal-info-binding.ts'),
               (m) => new m.MyPersonalInfoBinding(),
             ),
+            openToActions,
           ),
           subRoute(
             'company-info',
@@ -202,18 +219,22 @@ function makeBranches(): CustomPathRoute[] {
               () => import('../../features/profile/presentation/bindings/company-list-binding.ts'),
               (m) => new m.CompanyListBinding(),
             ),
-            [
-              subRoute(
-                'company-detail/:id',
-                'my-profile--company-list--company-detail',
-                CompanyDetail,
-                lazyBinding(
-                  () =>
-                    import('../../features/profile/presentation/bindings/company-detail-binding.ts'),
-                  (m, state) => new m.CompanyDetailBinding(getIdParam(state.pathParameters)),
+            {
+              ...openToActions,
+              children: [
+                subRoute(
+                  'company-detail/:id',
+                  'my-profile--company-list--company-detail',
+                  CompanyDetail,
+                  lazyBinding(
+                    () =>
+                      import('../../features/profile/presentation/bindings/company-detail-binding.ts'),
+                    (m, state) => new m.CompanyDetailBinding(getIdParam(state.pathParameters)),
+                  ),
+                  openToActions,
                 ),
-              ),
-            ],
+              ],
+            },
           ),
           subRoute(
             'car-info',
@@ -223,6 +244,7 @@ function makeBranches(): CustomPathRoute[] {
               () => import('../../features/profile/presentation/bindings/my-car-info-binding.ts'),
               (m) => new m.MyCarInfoBinding(),
             ),
+            openToActions,
           ),
           subRoute(
             'payment-info',
@@ -233,6 +255,7 @@ function makeBranches(): CustomPathRoute[] {
                 import('../../features/profile/presentation/bindings/my-payment-info-binding.ts'),
               (m) => new m.MyPaymentInfoBinding(),
             ),
+            openToActions,
           ),
         ],
       },

@@ -53,6 +53,8 @@ export const CoreAppPages = {
         {
           isMainPath: true,
           name: 'support-chat',
+          // A notification may send the driver to support; the title is shown as plain text.
+          fromAction: true,
           binding: lazyBinding(
             () => import('../../presentation/screen/support-chat/support-chat-binding.ts'),
             (m) => new m.SupportChatBinding(),

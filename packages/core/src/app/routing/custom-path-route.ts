@@ -64,11 +64,12 @@ export interface CustomPathRouteOptions {
    */
   preload?: () => Promise<void> | undefined;
   /**
-   * How a server-sent screen action may open the route: false keeps actions out (pages whose
-   * arguments must never come from the server); a reader turns the action's param into the
-   * page's extra value and throws when it cannot. Without one the param is handed over as is.
+   * Whether a server-sent screen action may open the route, and how: true hands the action's
+   * param over as the page's extra value; a reader turns the param into it and throws when it
+   * cannot. Without it (or false) no action opens the route: only pages a driver could open
+   * from the app's own screens, whose extra value no server must supply otherwise, say so.
    */
-  fromAction?: ActionParamReader | false;
+  fromAction?: ActionParamReader | boolean;
   /**
    * The route a page opened without its required extra value (a reload) goes to in place of
    * the start route, for pages that have a natural parent to fall back on.
@@ -89,7 +90,7 @@ export class CustomPathRoute {
   readonly aboveTabBar: boolean;
   readonly transition?: PageTransitionKind;
   readonly preload?: () => Promise<void> | undefined;
-  readonly fromAction?: ActionParamReader | false;
+  readonly fromAction?: ActionParamReader | boolean;
   readonly withoutExtra?: string;
 
   constructor(

@@ -9,10 +9,12 @@ import { CustomBottomSheet } from '../widget/bottom-sheet/custom-bottom-sheet.ts
 import { CustomActionManager, type CustomActionPlatform } from './custom-action-manager.tsx';
 
 const page = () => null;
-// A small route table: a list, a detail that needs a record, and a state screen.
+// A small route table: a list, a detail that needs a record, a state screen, and a page that
+// says nothing about actions.
 const routes = flattenRoutes([
   new CustomPathRoute('notifications', page, {
     isMainPath: true,
+    fromAction: true,
     children: [
       new CustomPathRoute('details', page, {
         name: 'notifications--detail',
@@ -25,6 +27,7 @@ const routes = flattenRoutes([
     ],
   }),
   new CustomPathRoute('states/:stateType', page, { isMainPath: true, fromAction: false }),
+  new CustomPathRoute('login', page, { isMainPath: true }),
 ]);
 
 let pushed: Array<[string, unknown]>;
@@ -84,6 +87,7 @@ describe('screen actions', () => {
   it.each([
     ['an undeclared screen', screenAction('wallet/secret')],
     ['a state screen with server arguments', screenAction('states/update?url=https://x.y')],
+    ['a route that is not open to actions', screenAction('login')],
     ['a param the route cannot read', screenAction('notifications/details', { id: 7 })],
     ['a detail without its param', screenAction('notifications/details')],
   ])('refuses %s, logs it and pushes nothing', async (_, json) => {

@@ -41,7 +41,7 @@ export type ScreenTarget = { location: string; extra: unknown } | { refused: str
 
 /**
  * The location of a screen action's route and the extra value for it, or why it is refused:
- * only locations of the route table, never a route closed to actions, and a param that the
+ * only locations of the route table whose route is open to actions, and a param that the
  * route's own reader accepts.
  */
 export function screenTarget(
@@ -53,8 +53,8 @@ export function screenTarget(
   const flat = matchFlatRoute(routes, pathname)?.flat;
   if (!flat) return { refused: 'no route of the app has this location' };
   const reader = flat.route.fromAction;
-  if (reader === false) return { refused: `route ${flat.name} is not opened by actions` };
-  if (!reader) return { location, extra: data.param };
+  if (!reader) return { refused: `route ${flat.name} is not opened by actions` };
+  if (reader === true) return { location, extra: data.param };
   try {
     return { location, extra: reader(data.param) };
   } catch (e) {
