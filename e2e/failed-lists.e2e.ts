@@ -47,6 +47,10 @@ test('a services tab whose first page failed keeps its skeleton with a retry tha
   await setLocale(page, 'en');
   await shoot(page, 'failed-services-tab-en');
   await setLocale(page, 'fa');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(retryRow(page)).toBeVisible();
+  await shoot(page, 'failed-services-tab-640-fa');
+  await page.setViewportSize({ width: 360, height: 800 });
   expect(await callsOf(request, SERVICES)).toBe(1);
 
   await fingerTap(retryRow(page));
