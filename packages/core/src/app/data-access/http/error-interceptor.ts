@@ -27,7 +27,7 @@ const REFRESHES = '_zvRefreshes';
  * A request may cause two refreshes: a server that ends a new token again at once (seen under
  * many parallel requests) gets a second chance, and nothing loops.
  */
-export const MAX_REFRESHES_PER_REQUEST = 2;
+const MAX_REFRESHES_PER_REQUEST = 2;
 
 type RetriableConfig = InternalAxiosRequestConfig & { [REFRESHES]?: number };
 
