@@ -160,6 +160,13 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
   await expect(page.getByText('شماره شبای واردشده معتبر نیست')).toBeHidden();
   await expect(page.getByTestId('bank-logo')).toHaveAttribute('data-logo', /Mellat\.svg$/);
 
+  // A paste that leaves more than 24 digits is refused whole: the number stays and the field
+  // says why, rather than a cut number being saved.
+  await shebaInput(page).fill('IR9001200000009876543210981');
+  await expect(shebaInput(page)).toHaveValue('900120000000987654321098');
+  await expect(page.getByText('شماره شبای واردشده معتبر نیست')).toBeVisible();
+  await shoot(page, 'sheba-paste-too-long-fa');
+
   // Wrong check digits: the server says no, the page stays.
   await shebaInput(page).fill('IR910120000000987654321098');
   await expect(shebaInput(page)).toHaveValue('910120000000987654321098');

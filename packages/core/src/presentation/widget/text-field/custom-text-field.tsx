@@ -140,8 +140,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
       maxLength === undefined
         ? inputFormatters
         : [...(inputFormatters ?? []), new LengthLimitingFormatter(maxLength)];
-    if (filters?.length && !(e.nativeEvent as InputEvent).isComposing) {
-      for (const f of filters) next = f.formatEditUpdate(last.current, next);
+    const native = e.nativeEvent as Partial<InputEvent>;
+    if (filters?.length && !native.isComposing) {
+      const kind = { inputType: native.inputType, data: native.data };
+      for (const f of filters) next = f.formatEditUpdate(last.current, next, kind);
       if (next.text !== el.value) el.value = next.text;
       if (document.activeElement === el)
         el.setSelectionRange(next.selectionStart, next.selectionEnd);

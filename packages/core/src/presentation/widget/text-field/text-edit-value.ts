@@ -5,9 +5,21 @@ export interface TextEditValue {
   selectionEnd: number;
 }
 
+/** How the browser says an edit was made, when it says: a key, a paste, an autofill ... */
+export interface TextEditKind {
+  /** The input event's `inputType` ("insertText", "insertFromPaste" ...); none for an autofill. */
+  inputType?: string;
+  /** The text the edit put in, when the event tells it. */
+  data?: string | null;
+}
+
 /** Filters an edit: given the value before and after it, gives the value to keep. */
 export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+  formatEditUpdate(
+    oldValue: TextEditValue,
+    newValue: TextEditValue,
+    kind?: TextEditKind,
+  ): TextEditValue;
 }
 
 /**

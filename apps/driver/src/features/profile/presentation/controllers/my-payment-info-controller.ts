@@ -8,7 +8,7 @@ import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
 import { NumberInputFormatter } from '@zolvan/core/presentation/widget/text-field/number-input-formatter';
-import { LengthLimitingFormatter } from '@zolvan/core/presentation/widget/text-field/length-limiting-formatter';
+import { LengthRefusingFormatter } from '@zolvan/core/presentation/widget/text-field/length-refusing-formatter';
 import type { TextInputFormatter } from '@zolvan/core/presentation/widget/text-field/text-edit-value';
 import type { MyPaymentInfoEntity } from '../../domain/entities/my-payment-info-entity.ts';
 import type { DoSendPaymentInfoUC } from '../../domain/use-cases/do-send-payment-info-uc.ts';
@@ -20,13 +20,13 @@ import { readLocalPart } from './read-local-part.ts';
 export const SHEBA_DIGITS = 24;
 
 /**
- * The Sheba field's filters: any keyboard's digits become ASCII and everything else goes, then
- * the text is cut to 24, so a pasted "IR" and 24 digits keeps all 24.
+ * The Sheba field's filters: any keyboard's digits become ASCII and everything else goes, so a
+ * pasted "IR" and 24 digits keeps all 24; then typing stops at 24, and a paste that would leave
+ * more is refused whole (`onTooLong` runs): a number cut to 24 would be someone else's account.
  */
-export const shebaInputFormatters: readonly TextInputFormatter[] = [
-  new NumberInputFormatter(),
-  new LengthLimitingFormatter(SHEBA_DIGITS),
-];
+export function shebaInputFormatters(onTooLong: () => void): TextInputFormatter[] {
+  return [new NumberInputFormatter(), new LengthRefusingFormatter(SHEBA_DIGITS, onTooLong)];
+}
 
 /** The Sheba (bank account) number: typed, checked, sent, then kept in the local copy. */
 export class MyPaymentInfoController extends BaseController {
@@ -35,6 +35,7 @@ export class MyPaymentInfoController extends BaseController {
   readonly errorText = observable.box<string | null>(null);
   readonly bankLogo = observable.box<string | null>(null);
   readonly saving = observable.box(false);
+  readonly shebaFormatters = shebaInputFormatters(() => this.markShebaInvalid());
 
   constructor(
     private readonly getPaymentInfoUC: GetPaymentInfoUC,
@@ -80,6 +81,11 @@ export class MyPaymentInfoController extends BaseController {
     });
   }
 
+  /** The field's error for a number that is not 24 digits (typed short, or pasted long). */
+  markShebaInvalid(): void {
+    runInAction(() => this.errorText.set(tr('Entered sheba number is not valid')));
+  }
+
   private _fingBankLogo(text: string): void {
     this.bankLogo.set(BankUtility.getBankLogoWithSheba(enNums(text)) ?? null);
   }
@@ -89,7 +95,7 @@ export class MyPaymentInfoController extends BaseController {
     runInAction(() => this.errorText.set(null));
     const sheba = enNums(this.shebaText.get());
     if (!isValidSheba(sheba)) {
-      runInAction(() => this.errorText.set(tr('Entered sheba number is not valid')));
+      this.markShebaInvalid();
       return;
     }
     await new RequestHandler(() => this.doSendPaymentInfoUC.call(sheba))

@@ -7,10 +7,7 @@ import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/botto
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { BankLogo } from '@zolvan/core/presentation/widget/display/bank-logo';
 import { CustomTextField } from '@zolvan/core/presentation/widget/text-field/custom-text-field';
-import {
-  MyPaymentInfoController,
-  shebaInputFormatters,
-} from '../controllers/my-payment-info-controller.ts';
+import { MyPaymentInfoController } from '../controllers/my-payment-info-controller.ts';
 import './my-payment-info-screen.css';
 
 const styledTags = { black: { style: { color: 'var(--zv-text)' } } };
@@ -67,7 +64,7 @@ export const MyPaymentInfoScreen = defineScreen(MyPaymentInfoController, ({ cont
               initialText={controller.shebaText.get()}
               errorText={controller.errorText.get()}
               keyboardType="number"
-              inputFormatters={[...shebaInputFormatters]}
+              inputFormatters={controller.shebaFormatters}
               textAlign="left"
               textDirection="ltr"
               prefix={ir}
