@@ -171,6 +171,51 @@ describe('the push token', () => {
     expect(stored).toBeNull();
   });
 
+  it('is posted after a sign-in even when it is the stored one, and the start-up post stays single', async () => {
+    // The first driver's token, stored; a second driver signs in on the same phone.
+    const { config } = await start('tok-1');
+    await settle();
+    expect(posted).toEqual(['tok-1']);
+    await config.getToken({ afterSignIn: true });
+    await settle();
+    expect(posted).toEqual(['tok-1', 'tok-1']);
+    expect(stored).toBe('tok-1');
+    // A plain refresh of the same token still posts nothing.
+    await config.getToken();
+    await settle();
+    expect(posted).toHaveLength(2);
+  });
+
+  it('after a sign-in, joins a post of the token already on its way instead of sending two', async () => {
+    const { push, config } = await start(null);
+    let release!: (ok: boolean) => void;
+    answer = () => new Promise((resolve) => (release = (ok) => resolve(new DataSuccess(ok))));
+    push.token = 'tok-2';
+    push.refreshToken('tok-2');
+    await settle();
+    const signedIn = config.getToken({ afterSignIn: true });
+    await settle();
+    expect(posted).toEqual(['tok-2']);
+    // The first post was not taken: the sign-in's post sends it again.
+    release(false);
+    await settle();
+    expect(posted).toEqual(['tok-2', 'tok-2']);
+    release(true);
+    await signedIn;
+    await settle();
+    expect(stored).toBe('tok-2');
+  });
+
+  it('after a sign-in, fetches it again with the same intent when the first fetch fails', async () => {
+    const { push, config } = await start('tok-1');
+    await settle();
+    const fetches = vi.spyOn(push, 'getToken').mockRejectedValueOnce(new Error('offline'));
+    await config.getToken({ afterSignIn: true });
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_RETRY_MS);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(posted).toEqual(['tok-1', 'tok-1']);
+  });
+
   it('never appears in the log', async () => {
     const { push } = await start('secret-token');
     push.refreshToken('other-secret');

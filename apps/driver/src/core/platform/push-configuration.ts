@@ -49,8 +49,8 @@ let instance: Promise<FirebaseConfig> | null = null;
  */
 export class FirebaseConfig {
   private tokenRefreshSubscribed = false;
-  /** Posts still running, by token: the same token is never posted twice at once. */
-  private readonly posting = new Map<string, Promise<void>>();
+  /** Posts still running, by token (true once the server took it): never twice at once. */
+  private readonly posting = new Map<string, Promise<boolean>>();
 
   private constructor(
     /** Null when the service could not start: the app runs on without push. */
@@ -107,9 +107,14 @@ export class FirebaseConfig {
 
   /**
    * Fetches the push token and brings the server up to date; a failed fetch is tried again
-   * `retryCount` more times, 5 seconds apart. Never fails.
+   * `retryCount` more times, 5 seconds apart. After a sign-in (`afterSignIn`) the token is posted
+   * even when it is the stored one: the server files tokens by driver, and the stored one may
+   * have been posted under a driver who signed out on this phone. Never fails.
    */
-  async getToken({ retryCount = 3 }: { retryCount?: number } = {}): Promise<void> {
+  async getToken({
+    retryCount = 3,
+    afterSignIn = false,
+  }: { retryCount?: number; afterSignIn?: boolean } = {}): Promise<void> {
     const push = this.push;
     if (!push) return;
     let token: string | null;
@@ -122,11 +127,14 @@ export class FirebaseConfig {
         return;
       }
       AppLog.write('try againt to getting token in 5s');
-      setTimeout(() => void this.getToken({ retryCount: retryCount - 1 }), PUSH_TOKEN_RETRY_MS);
+      setTimeout(
+        () => void this.getToken({ retryCount: retryCount - 1, afterSignIn }),
+        PUSH_TOKEN_RETRY_MS,
+      );
       return;
     }
     await this.subscribeTokenRefresh(push);
-    if (token) void this._onTokenRefresh(token);
+    if (token) void this._onTokenRefresh(token, { afterSignIn });
   }
 
   /** Subscribes the device to the drivers' topic; the subscription itself is not waited for. */
@@ -142,30 +150,44 @@ export class FirebaseConfig {
     await push.onTokenRefresh((token) => void this._onTokenRefresh(token));
   }
 
-  /** Posts a token the server does not have yet; it is stored only once the server took it. */
-  _onTokenRefresh(token: string): Promise<void> {
+  /**
+   * Posts a token the server does not have yet (after a sign-in: whatever is stored); it is
+   * stored only once the server took it.
+   */
+  async _onTokenRefresh(token: string, { afterSignIn = false } = {}): Promise<void> {
     AppLog.write('push token changed');
     const running = this.posting.get(token);
-    if (running) return running;
-    const post = this.postToken(token).finally(() => this.posting.delete(token));
+    if (running && !afterSignIn) return void (await running);
+    const post = (async () => {
+      // A post already on its way is signed in as this driver too: once it went through, the
+      // server has the token under them.
+      if (running && (await running)) return true;
+      return this.postToken(token, afterSignIn);
+    })();
     this.posting.set(token, post);
-    return post;
+    try {
+      await post;
+    } finally {
+      if (this.posting.get(token) === post) this.posting.delete(token);
+    }
   }
 
-  private async postToken(token: string): Promise<void> {
-    if (Locator.find(GetFcmTokenUC).call(new NoParams()) === token) return;
+  /** True when the server took the token. */
+  private async postToken(token: string, afterSignIn: boolean): Promise<boolean> {
+    if (!afterSignIn && Locator.find(GetFcmTokenUC).call(new NoParams()) === token) return false;
     // The server files tokens by driver: before sign-in the post could only be refused. The
     // steps after sign-in fetch the token again and post it then.
-    if (!Locator.tryFind(UserInfoService)?.accessToken) return;
+    if (!Locator.tryFind(UserInfoService)?.accessToken) return false;
     try {
       const answer = await Locator.find(DoPostFcmTokenUC).call(token);
       // Anything but a plain yes is posted again at the next refresh or start.
-      if (!(answer instanceof DataSuccess && answer.data === true)) return;
+      if (!(answer instanceof DataSuccess && answer.data === true)) return false;
     } catch (e) {
       AppLog.write(`push token post failed: ${errorText(e)}`, { isError: true });
-      return;
+      return false;
     }
     Locator.find(SaveFcmTokenUC).call(token);
+    return true;
   }
 
   /** A message that came while the app is in front, shown on the app's channel. */
@@ -203,6 +225,14 @@ export const PushConfiguration = {
   /** Brings the push token up to date (see `FirebaseConfig.getToken`). Never fails. */
   async refreshToken(retryCount = 3): Promise<void> {
     await (await FirebaseConfig.initialize()).getToken({ retryCount });
+  },
+
+  /**
+   * The step after a sign-in or a registration: posts the push token under the driver now signed
+   * in, even when it is the stored one. Never fails.
+   */
+  async postTokenAfterSignIn(): Promise<void> {
+    await (await FirebaseConfig.initialize()).getToken({ afterSignIn: true });
   },
 
   /** Forgets the set-up; for tests. */

@@ -189,7 +189,7 @@ describe('login answers', () => {
   });
 
   it('after the code: logs "login", stores the profile, names the user, updates push, goes home', async () => {
-    const push = vi.spyOn(PushConfiguration, 'refreshToken');
+    const push = vi.spyOn(PushConfiguration, 'postTokenAfterSignIn');
     const { controller, save } = loginController();
     goTo.mockResolvedValue(true);
     controller.setPhone('09121234567');

@@ -80,7 +80,7 @@ export class LoginController extends PhoneEntryController {
 
   private async _updateNotificationTokens(): Promise<void> {
     await PushConfiguration.initialize();
-    void PushConfiguration.refreshToken();
+    void PushConfiguration.postTokenAfterSignIn();
   }
 
   /** Counts taps on the title: the 8th opens the server switch, and so on every 8th. */

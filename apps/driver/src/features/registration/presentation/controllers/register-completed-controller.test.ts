@@ -27,7 +27,7 @@ beforeEach(() => {
   goOffAll = vi.spyOn(RouteNavigator, 'goOffAllNamed').mockResolvedValue() as never;
   snack = vi.spyOn(CustomSnackBar, 'show').mockImplementation(() => {}) as never;
   vi.spyOn(PushConfiguration, 'initialize').mockResolvedValue(undefined as never);
-  vi.spyOn(PushConfiguration, 'refreshToken').mockResolvedValue(undefined as never);
+  vi.spyOn(PushConfiguration, 'postTokenAfterSignIn').mockResolvedValue(undefined as never);
 });
 afterEach(() => vi.restoreAllMocks());
 

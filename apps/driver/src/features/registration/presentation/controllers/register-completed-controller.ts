@@ -43,6 +43,6 @@ export class RegisterCompletedController extends BaseController {
 
   private async _updateNotificationTokens(): Promise<void> {
     await PushConfiguration.initialize();
-    void PushConfiguration.refreshToken();
+    void PushConfiguration.postTokenAfterSignIn();
   }
 }
