@@ -49,5 +49,8 @@ export async function sharedRoutes(app: FastifyInstance) {
     pushTokens.set(driver.phoneNumber, token);
     return ok(true);
   });
+
+  // For tests: the push token each driver registered last.
+  app.get('/__fake/push-tokens', async () => ok(Object.fromEntries(pushTokens)));
 }
 export default sharedRoutes;
