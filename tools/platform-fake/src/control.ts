@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expireAccessTokens, issueTokens, lapseNextTokens, revokeRefreshTokens } from './auth.ts';
 import { fail, ok } from './envelope.ts';
 import { installFaults, resetFaults } from './faults.ts';
+import { installLostAnswers, resetLostAnswers } from './lost-answers.ts';
 import { take } from './rules.ts';
 import { findDriver, reset, state } from './state.ts';
 
@@ -44,6 +45,7 @@ export function resetControl(): void {
   calls.clear();
   seen.length = 0;
   resetFaults();
+  resetLostAnswers();
 }
 
 const asObject = (body: unknown): Record<string, unknown> =>
@@ -89,6 +91,7 @@ export function installControl(app: FastifyInstance): void {
   resetControl();
   app.addHook('onRequest', beforeEveryCall);
   installFaults(app);
+  installLostAnswers(app);
 
   app.get('/__fake/health', async () => ({ ok: true }));
 

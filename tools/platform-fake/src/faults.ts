@@ -27,7 +27,7 @@ const proxyPage = (status: number) =>
   `<html>\r\n<head><title>${status} Bad Gateway</title></head>\r\n<body>\r\n<center><h1>${status} Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
 
 /** An answer cut off in the middle of its JSON. */
-const brokenJson = '{"success": true, "data": {"user": {"firstName": "ع';
+export const brokenJson = '{"success": true, "data": {"user": {"firstName": "ع';
 
 // A held call is never answered on its own; the longest a test could want to wait for one.
 const HOLD_LIMIT_MS = 10 * 60 * 1000;
