@@ -43,7 +43,8 @@ describe('answers lost after the server acted', () => {
     expect(
       (await loseAnswer({ path: '/api/driver/user/authenticate', kind: 'drop' })).statusCode,
     ).toBe(200);
-    await expect(check()).rejects.toThrow();
+    // The answer breaks off after it began.
+    await expect(check().then((res) => res.text())).rejects.toThrow();
     const again = await check();
     expect(again.status).toBe(400);
     expect(await json(again)).toMatchObject({ success: false });

@@ -42,7 +42,15 @@ export function installLostAnswers(app: FastifyInstance): void {
       reply.code(200).header('content-type', 'application/json');
       return brokenJson;
     }
-    request.raw.socket?.destroy();
+    // The answer starts, then the line goes: a connection reset before any byte would be sent
+    // again by the browser on its own, and the app would hear the second answer instead.
+    const socket = request.raw.socket;
+    const origin = request.headers.origin;
+    const cors = typeof origin === 'string' ? `access-control-allow-origin: ${origin}\r\n` : '';
+    socket?.end(
+      `HTTP/1.1 200 OK\r\n${cors}content-type: application/json\r\ncontent-length: 4096\r\n\r\n{"success": tr`,
+      () => socket.destroy(),
+    );
     return payload;
   });
 
