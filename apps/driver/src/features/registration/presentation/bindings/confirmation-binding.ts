@@ -2,6 +2,8 @@ import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { MissingExtraError } from '@zolvan/core/app/routing/custom-path-route';
 import { RegisterInfoEntity } from '@driver/features/auth/domain/entities/register-info-entity';
+import { ProfileRepository } from '@driver/features/profile/domain/repositories/profile-repository';
+import { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
 import { PersonalInfoEntity } from '@driver/features/registration/domain/entities/personal-info-entity';
 import { RequestStatusList } from '@driver/features/registration/domain/params/request-status-params';
 import { RegistrationRepository } from '@driver/features/registration/domain/repositories/registration-repository';
@@ -30,10 +32,20 @@ export class ConfirmationBinding extends CustomBindings {
       DoSendDriverDetailUC,
       () => new DoSendDriverDetailUC(Locator.find(RegistrationRepository)),
     );
+    // A registration whose answer was lost is recognised by the driver's profile.
+    Locator.lazyPut(
+      DoGetRemoteProfileUC,
+      () => new DoGetRemoteProfileUC(Locator.find(ProfileRepository)),
+    );
     const records = wizardRecords();
     Locator.lazyPut(
       ConfirmationController,
-      () => new ConfirmationController(Locator.find(DoSendDriverDetailUC), records),
+      () =>
+        new ConfirmationController(
+          Locator.find(DoSendDriverDetailUC),
+          records,
+          Locator.find(DoGetRemoteProfileUC),
+        ),
     );
   }
 }

@@ -6,12 +6,16 @@ import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
 import { LocalDate } from '@zolvan/core/app/utilities/local-date';
 import { Gender } from '@zolvan/core/domain/enums/gender';
 import { Marital } from '@zolvan/core/domain/enums/marital';
+import { ApiException } from '@zolvan/core/domain/results/api-exception';
 import { ApiErrorModel } from '@zolvan/core/domain/results/base-error-model';
-import { DataFailed, DataSuccess } from '@zolvan/core/domain/results/data-state';
+import { DataFailed, DataSuccess, type DataState } from '@zolvan/core/domain/results/data-state';
+import { StatesLauncher } from '@zolvan/core/presentation/screen/states/states-launcher';
 import { FileResult } from '@zolvan/core/presentation/widget/avatar-picker/file-result';
 import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
 import { setUpTranslations } from '@driver/core/translations/set-up-translations';
 import { RegisterInfoEntity } from '@driver/features/auth/domain/entities/register-info-entity';
+import type { ProfileInfoEntity } from '@driver/features/profile/domain/entities/profile-info-entity';
+import type { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
 import { PersonalInfoEntity } from '@driver/features/registration/domain/entities/personal-info-entity';
 import { PersonalInfoError } from '@driver/features/registration/domain/entities/personal-info-error';
 import {
@@ -47,6 +51,7 @@ beforeEach(() => {
   snack = vi.spyOn(CustomSnackBar, 'show').mockImplementation(() => {}) as never;
 });
 afterEach(() => vi.restoreAllMocks());
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const company = (name: string) =>
   new CompanyDetailEntity({
@@ -227,19 +232,129 @@ describe('confirmation', () => {
     return { registerInfo, personal, car, requests };
   };
 
+  const noProfileCheck = () =>
+    ({
+      call: vi.fn(async () => new DataFailed(new ApiErrorModel('Unauthorized', 401))),
+    }) as unknown as DoGetRemoteProfileUC;
+  const profileOf = (phoneNumber: string) =>
+    new DataSuccess({ individualInfo: { phoneNumber } } as unknown as ProfileInfoEntity);
+  const wizardTokens = [
+    RegisterInfoEntity,
+    PersonalInfoEntity,
+    DriverCarParams,
+    RequestStatusList,
+  ] as Array<Token<unknown>>;
+
+  /** A confirmation whose send and profile check answer from the given queues. */
+  function confirmation(
+    sends: Array<DataState<boolean> | Error>,
+    profile: () => Promise<DataState<ProfileInfoEntity>>,
+  ) {
+    const send = {
+      call: vi.fn(async () => {
+        const next = sends.length > 1 ? sends.shift()! : sends[0];
+        if (next instanceof Error) throw next;
+        return next;
+      }),
+    };
+    const check = { call: vi.fn(profile) };
+    const controller = new ConfirmationController(
+      send as unknown as DoSendDriverDetailUC,
+      records(),
+      check as unknown as DoGetRemoteProfileUC,
+    );
+    controller.onStart();
+    return { controller, send, check };
+  }
+  const alreadyRegistered = () =>
+    new DataFailed<boolean>(new ApiErrorModel('این شماره قبلاً ثبت‌نام کرده است.', 400));
+
+  it.each([
+    ['a refusal', alreadyRegistered()],
+    ['an unreadable answer', new TypeError('The answer has no "success"')],
+    ['an unreadable body', ApiException.unknownError("The server's answer could not be read")],
+  ])(
+    'after %s, a profile of this number shows the registration went through',
+    async (_, failure) => {
+      const { controller, check } = confirmation([failure], async () => profileOf('09301234567'));
+      await controller.doConfirm();
+      expect(check.call).toHaveBeenCalledTimes(1);
+      expect(goOffAll).toHaveBeenCalledWith('register-completed', {
+        arguments: { user_fullname: 'سارا کاظمی' },
+      });
+      for (const token of wizardTokens) expect(Locator.isRegistered(token)).toBe(false);
+      await flush();
+      expect(snack).not.toHaveBeenCalled();
+      controller.onClose();
+    },
+  );
+
+  it.each([
+    ['of another number', async () => profileOf('09121234567')],
+    ['that is refused', async () => new DataFailed(new ApiErrorModel('Unauthorized', 401))],
+    [
+      'whose sign-in is over',
+      async (): Promise<DataState<ProfileInfoEntity>> => {
+        throw ApiException.tokenExpired();
+      },
+    ],
+    [
+      'without a connection',
+      async (): Promise<DataState<ProfileInfoEntity>> => {
+        throw ApiException.internetConnectionError('Network Error');
+      },
+    ],
+  ])(
+    "with a profile check %s, the refusal stays the step's own message and nothing else shows",
+    async (_, profile) => {
+      const launch = vi.spyOn(StatesLauncher, 'launch').mockResolvedValue(undefined);
+      const { controller } = confirmation([alreadyRegistered()], profile);
+      await controller.doConfirm();
+      await vi.waitFor(() =>
+        expect(snack).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'این شماره قبلاً ثبت‌نام کرده است.' }),
+        ),
+      );
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(launch).not.toHaveBeenCalled();
+      expect(goOffAll).not.toHaveBeenCalled();
+      for (const token of wizardTokens) expect(Locator.isRegistered(token)).toBe(true);
+      controller.onClose();
+    },
+  );
+
+  it('a lost connection opens the no-internet screen, whose retry is recognised as registered', async () => {
+    const launch = vi.spyOn(StatesLauncher, 'launch').mockResolvedValue('ok');
+    const { controller, send } = confirmation(
+      [ApiException.internetConnectionError('Network Error'), alreadyRegistered()],
+      async () => profileOf('09301234567'),
+    );
+    await controller.doConfirm();
+    await vi.waitFor(() =>
+      expect(goOffAll).toHaveBeenCalledWith('register-completed', expect.anything()),
+    );
+    expect(launch).toHaveBeenCalledWith('noInternetScreen');
+    expect(send.call).toHaveBeenCalledTimes(2);
+    controller.onClose();
+  });
+
+  it('a server that failed (5xx) is not taken for a lost answer', async () => {
+    const { controller, check } = confirmation(
+      [new DataFailed<boolean>(new ApiErrorModel(null, 503))],
+      async () => profileOf('09301234567'),
+    );
+    await controller.doConfirm();
+    expect(check.call).not.toHaveBeenCalled();
+    expect(goOffAll).not.toHaveBeenCalled();
+    controller.onClose();
+  });
+
   it('on success leaves no wizard record and opens the completion alone', async () => {
     const send = { call: async () => new DataSuccess(true) } as unknown as DoSendDriverDetailUC;
-    const controller = new ConfirmationController(send, records());
+    const controller = new ConfirmationController(send, records(), noProfileCheck());
     controller.onStart();
     await controller.doConfirm();
-    for (const token of [
-      RegisterInfoEntity,
-      PersonalInfoEntity,
-      DriverCarParams,
-      RequestStatusList,
-    ] as Array<Token<unknown>>) {
-      expect(Locator.isRegistered(token)).toBe(false);
-    }
+    for (const token of wizardTokens) expect(Locator.isRegistered(token)).toBe(false);
     expect(goOffAll).toHaveBeenCalledWith('register-completed', {
       arguments: { user_fullname: 'سارا کاظمی' },
     });
@@ -250,7 +365,7 @@ describe('confirmation', () => {
     const send = {
       call: async () => new DataFailed(new ApiErrorModel('پلاک خودرو معتبر نیست.')),
     } as unknown as DoSendDriverDetailUC;
-    const controller = new ConfirmationController(send, records());
+    const controller = new ConfirmationController(send, records(), noProfileCheck());
     controller.onStart();
     await controller.doConfirm();
     expect(goOffAll).not.toHaveBeenCalled();
