@@ -19,7 +19,19 @@ export interface CustomPinFieldsProps {
   label?: string;
   codeSource?: OtpCodeSource;
   disabled?: boolean;
+  /** Takes the focus when the field first shows, so the first cell is ready to type into. */
+  autoFocus?: boolean;
+  /**
+   * Each new value gives the field the focus again. A whole code in it is then selected (as on
+   * any focus), so the next digits typed make a new code and the done key sends the one shown.
+   */
+  focusRequest?: number;
+  /** Called after the field took the focus on its own (a focus without a tap opens no keyboard). */
+  onFocusTaken?: () => void;
 }
+
+/** How long a field asked to take the focus keeps trying while its page cannot give it yet. */
+const FOCUS_TRY_MS = 1500;
 
 /** Persian digits to ASCII (as every typed digit is, before any check), anything else dropped. */
 function toCodeDigits(text: string): string {
@@ -44,6 +56,9 @@ export function CustomPinFields({
   label,
   codeSource,
   disabled = false,
+  autoFocus = false,
+  focusRequest,
+  onFocusTaken,
 }: CustomPinFieldsProps) {
   const [code, setCode] = useState(() => codeIn(initialCode, length));
   const [focused, setFocused] = useState(false);
@@ -76,6 +91,51 @@ export function CustomPinFields({
     if (!codeSource) return;
     return codeSource.listen((received) => acceptRef.current(received));
   }, [codeSource]);
+
+  const focusTaken = useRef(onFocusTaken);
+  useEffect(() => {
+    focusTaken.current = onFocusTaken;
+  });
+  const focusTries = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(focusTries.current), []);
+  /**
+   * Gives the input the focus. A page that is still being laid out or sliding in cannot take it
+   * yet, so it is tried again at each frame for a while.
+   */
+  const takeFocus = () => {
+    cancelAnimationFrame(focusTries.current);
+    const deadline = performance.now() + FOCUS_TRY_MS;
+    const attempt = () => {
+      const el = input.current;
+      if (!el || el.disabled) return;
+      // The driver went to another field of this page meanwhile (a field left on the page
+      // below, still focused, does not count).
+      const active = document.activeElement;
+      const page = el.closest('.ion-page') ?? document.body;
+      if (active !== el && active instanceof HTMLInputElement && page.contains(active)) return;
+      // The page may still be sliding in: focusing must not scroll it.
+      el.focus({ preventScroll: true });
+      if (document.activeElement !== el) {
+        if (performance.now() < deadline) focusTries.current = requestAnimationFrame(attempt);
+        return;
+      }
+      // Already focused, the field did not select its code by itself.
+      el.setSelectionRange(el.value.length === length ? 0 : el.value.length, el.value.length);
+      focusTaken.current?.();
+    };
+    attempt();
+  };
+  useEffect(() => {
+    if (autoFocus) takeFocus();
+    // Only when the field first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const lastRequest = useRef(focusRequest);
+  useEffect(() => {
+    if (focusRequest === lastRequest.current) return;
+    lastRequest.current = focusRequest;
+    takeFocus();
+  });
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => accept(e.currentTarget.value);
 
@@ -112,8 +172,10 @@ export function CustomPinFields({
         onChange={onChange}
         onFocus={(e) => {
           setFocused(true);
+          // A whole code (one the server turned down, say) is selected, so the next digits
+          // replace it; a part of one is typed on at its end.
           const end = e.currentTarget.value.length;
-          e.currentTarget.setSelectionRange(end, end);
+          e.currentTarget.setSelectionRange(end === length ? 0 : end, end);
         }}
         onBlur={() => setFocused(false)}
         onKeyDown={(e) => {

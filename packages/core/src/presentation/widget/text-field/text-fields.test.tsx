@@ -189,4 +189,54 @@ describe('CustomPinFields', () => {
     unmount();
     expect(stop).toHaveBeenCalled();
   });
+
+  it('takes the focus when it first shows, with the first cell current, and says so', () => {
+    const onFocusTaken = vi.fn();
+    render(
+      <CustomPinFields
+        label="OTP Code"
+        onCompleted={() => {}}
+        autoFocus
+        onFocusTaken={onFocusTaken}
+      />,
+    );
+    expect(screen.getByLabelText('OTP Code')).toHaveFocus();
+    expect(document.querySelector('.zv-pin__cell')).toHaveClass('is-current');
+    expect(onFocusTaken).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed check takes the focus again: the next four digits or the done key send a new check', async () => {
+    const onCompleted = vi.fn();
+    const onFocusTaken = vi.fn();
+    const field = (request: number) => (
+      <CustomPinFields
+        label="OTP Code"
+        onCompleted={onCompleted}
+        focusRequest={request}
+        onFocusTaken={onFocusTaken}
+      />
+    );
+    const { rerender } = render(field(0));
+    const input = screen.getByLabelText('OTP Code') as HTMLInputElement;
+    expect(input).not.toHaveFocus();
+    await userEvent.type(input, '1234');
+    expect(input).not.toHaveFocus();
+
+    rerender(field(1));
+    expect(input).toHaveFocus();
+    expect(onFocusTaken).toHaveBeenCalledTimes(1);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 4]);
+    await userEvent.keyboard('{Enter}');
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    // Typing replaces the code shown; the same four digits count as a new code.
+    await userEvent.keyboard('1234');
+    expect(onCompleted).toHaveBeenCalledTimes(3);
+    expect(onCompleted).toHaveBeenLastCalledWith('1234');
+    // A render with the same request leaves the focus alone.
+    rerender(field(1));
+    expect(input).not.toHaveFocus();
+    // A tap on a field holding a whole code selects it too; on a part of one, the caret goes last.
+    act(() => input.focus());
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 4]);
+  });
 });

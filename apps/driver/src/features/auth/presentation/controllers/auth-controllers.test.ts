@@ -409,16 +409,27 @@ describe('the code screen', () => {
   ) {
     const userInfo = new MemoryUserInfo();
     Locator.put(UserInfoService, userInfo);
+    const keyboard = { show: vi.fn(async () => {}) };
     const controller = Locator.put(
       OtpController,
-      new OtpController(authenticate as unknown as DoAuthenticateUC, userInfo, {
-        phoneNumber: '09121234567',
-        requestToken: 'token-1',
-        resendUC: resend as unknown as DoLoginUC,
-      }),
+      new OtpController(
+        authenticate as unknown as DoAuthenticateUC,
+        userInfo,
+        {
+          phoneNumber: '09121234567',
+          requestToken: 'token-1',
+          resendUC: resend as unknown as DoLoginUC,
+        },
+        keyboard,
+      ),
     );
-    return { controller, authenticate, resend, userInfo };
+    return { controller, authenticate, resend, userInfo, keyboard };
   }
+  const usedUp = () =>
+    new DataFailed<TokenResponse>(
+      new ApiErrorModel('کد تأیید منقضی شده است. دوباره درخواست کنید.', 400),
+    );
+  const unreadable = () => ApiException.unknownError("The server's answer could not be read");
 
   it('counts down from 01:30 once a second and stops at 00:00', () => {
     vi.useFakeTimers();
@@ -451,18 +462,96 @@ describe('the code screen', () => {
     expect(authenticate.calls).toEqual([new CheckOtpParam('09121234567', 'token-2', '1234')]);
   });
 
-  it('a failed resend keeps the old request token and the button enabled', async () => {
-    vi.useFakeTimers();
+  it.each([
+    [
+      'refused',
+      new ApiErrorModel('تا دو دقیقه دیگر نمی‌توانید کد تازه بگیرید.', 429),
+      'تا دو دقیقه دیگر نمی‌توانید کد تازه بگیرید.',
+    ],
+    ['answered with an empty 500', new BaseErrorModel(null, 500), tr('Server error')],
+  ])(
+    'a resend %s says so, keeps the old request token and the button enabled',
+    async (_n, error, text) => {
+      vi.useFakeTimers();
+      const { controller, authenticate } = otpController(
+        undefined,
+        fakeUseCase<string>(new DataFailed(error)),
+      );
+      controller.markReady();
+      vi.advanceTimersByTime(91_000);
+      await controller.doResendCode();
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: text }));
+      expect(controller.remainingSeconds.get()).toBe(0);
+      await controller.doVerifyOtp('1234');
+      expect((authenticate.calls[0] as CheckOtpParam).requestToken).toBe('token-1');
+    },
+  );
+
+  it.each<[string, DataState<TokenResponse> | Error]>([
+    ['an unreadable answer', unreadable()],
+    ['an empty 503', new DataFailed<TokenResponse>(new ApiErrorModel(null, 503))],
+  ])(
+    'after %s the field takes the focus again, and a refusal that follows tells its reason and unlocks the resend',
+    async (_n, first) => {
+      vi.useFakeTimers();
+      const { controller, authenticate } = otpController(
+        fakeUseCase<TokenResponse>(first, usedUp()),
+      );
+      controller.markReady();
+      await controller.doVerifyOtp('4821');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.codeFocusRequests.get()).toBe(1);
+      expect(controller.remainingSeconds.get()).toBe(90);
+      snack.mockClear();
+      await controller.doVerifyOtp('4821');
+      expect(authenticate.calls).toHaveLength(2);
+      expect(snack).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'کد تأیید منقضی شده است. دوباره درخواست کنید.' }),
+      );
+      expect(controller.remainingSeconds.get()).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('a lost connection: the retry of the no-internet screen refused, the reason shows and resend opens', async () => {
     const { controller, authenticate } = otpController(
-      undefined,
-      fakeUseCase<string>(new DataFailed(new BaseErrorModel('no', 500))),
+      fakeUseCase<TokenResponse>(offline(), usedUp()),
     );
     controller.markReady();
+    await controller.doVerifyOtp('4821');
+    await vi.waitFor(() => expect(controller.codeFocusRequests.get()).toBe(1));
+    expect(launch).toHaveBeenCalledWith('noInternetScreen');
+    expect(authenticate.calls).toHaveLength(2);
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'کد تأیید منقضی شده است. دوباره درخواست کنید.' }),
+    );
+    expect(controller.remainingSeconds.get()).toBe(0);
+    controller.stopTimer();
+  });
+
+  it('a refusal with no failure before it, or after a new code, is a wrong code and the countdown runs on', async () => {
+    vi.useFakeTimers();
+    const { controller } = otpController(fakeUseCase<TokenResponse>(unreadable(), usedUp()));
+    controller.markReady();
+    await controller.doVerifyOtp('4821');
     vi.advanceTimersByTime(91_000);
     await controller.doResendCode();
-    expect(controller.remainingSeconds.get()).toBe(0);
-    await controller.doVerifyOtp('1234');
-    expect((authenticate.calls[0] as CheckOtpParam).requestToken).toBe('token-1');
+    snack.mockClear();
+    await controller.doVerifyOtp('1111');
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ message: tr('The code entered is not valid') }),
+    );
+    expect(controller.remainingSeconds.get()).toBe(90);
+    expect(controller.codeFocusRequests.get()).toBe(1);
+  });
+
+  it('asks the phone for its keyboard, and a keyboard that fails changes nothing', async () => {
+    const { controller, keyboard } = otpController();
+    controller.showKeyboard();
+    keyboard.show.mockRejectedValueOnce(new Error('not implemented on web'));
+    controller.showKeyboard();
+    await flush();
+    expect(keyboard.show).toHaveBeenCalledTimes(2);
   });
 
   it('stores the tokens and closes with true; a short code is never sent', async () => {

@@ -11,6 +11,8 @@ import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
  */
 export function failuresWithoutServerAnswer(
   target: IObservableValue<ApiException | null>,
+  /** Told of each such failure before it goes on (an answer that may have been lost). */
+  onPassed?: (failure: ApiException) => void,
 ): IObservableValue<ApiException | null> {
   let last: ApiException | null = null;
   return {
@@ -18,6 +20,7 @@ export function failuresWithoutServerAnswer(
     set(value) {
       last = value;
       if (value instanceof ApiException && value.status !== ExceptionStatus.badResponse) {
+        onPassed?.(value);
         runInAction(() => target.set(value));
       }
     },

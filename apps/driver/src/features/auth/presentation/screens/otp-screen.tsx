@@ -46,6 +46,9 @@ export const OtpScreen = defineScreen(OtpController, ({ controller }) => {
           label={tr('One time password')}
           codeSource={codeSource}
           onCompleted={(code) => void controller.doVerifyOtp(code)}
+          autoFocus
+          focusRequest={controller.codeFocusRequests.get()}
+          onFocusTaken={() => controller.showKeyboard()}
         />
         <div style={{ height: ch(60) }} />
         {CustomTextButton.inherit(
