@@ -7,6 +7,7 @@ import {
   onboardingImageSize,
 } from '@zolvan/core/presentation/widget/display/onboarding-widget';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
+import { snackClearance } from '@zolvan/core/presentation/widget/snack-bar/snack-clearance';
 import { cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import {
   FuelReductionPicture,
@@ -131,7 +132,7 @@ export const OnboardingPager = observer(function OnboardingPager({
           </div>
         ))}
       </div>
-      <div className="onboarding-pager__row" style={{ paddingInline: cw(32) }}>
+      <div className="onboarding-pager__row" style={{ paddingInline: cw(32) }} {...snackClearance}>
         <CustomContainedButton
           title={tr(pagerButtonKey(isLastPage))}
           onTap={onButton}

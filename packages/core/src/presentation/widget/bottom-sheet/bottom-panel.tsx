@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ch, cw } from '../kit/kit-units';
+import { snackClearance } from '../snack-bar/snack-clearance';
 import './bottom-sheet.css';
 
 export interface BottomPanelProps {
@@ -13,6 +14,7 @@ export interface BottomPanelProps {
 export function BottomPanel({ children, shadow = true, className }: BottomPanelProps) {
   return (
     <div
+      {...snackClearance}
       className={['zv-bottom-panel', shadow ? 'has-shadow' : '', className]
         .filter(Boolean)
         .join(' ')}

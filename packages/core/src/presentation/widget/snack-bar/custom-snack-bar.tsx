@@ -1,6 +1,6 @@
 import { createGesture, type Gesture } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { tr } from '../../../app/localization/translate';
 import { ScaleTap } from '../../../packages/scale-tap/scale-tap';
@@ -20,6 +20,8 @@ import {
   type SnackBarRequest,
   type SnackBarType,
 } from './snack-bar-queue';
+import { exposeSnackBarDevHook } from './snack-bar-dev-hook';
+import { placeAboveBottomBars } from './snack-clearance';
 import './custom-snack-bar.css';
 
 export type { SnackBarRequest, SnackBarType } from './snack-bar-queue';
@@ -33,6 +35,9 @@ const kinds: Record<
   success: { palette: 'success', iconSlot: 6, Icon: CheckCircleIcon },
   warning: { palette: 'warning', iconSlot: 6, Icon: WarningIcon },
 };
+
+// Pages change under a bar (a push, the keyboard, a sheet): its place is checked this often.
+const PLACE_CHECK_MS = 200;
 
 let mountedOverlays = 0;
 let fallbackMounted = false;
@@ -146,13 +151,28 @@ function SnackBar({ shown }: { shown: ShownSnackBar }) {
 export const SnackBarOverlay = observer(function SnackBarOverlay() {
   useEffect(() => {
     mountedOverlays++;
+    exposeSnackBarDevHook((request) => CustomSnackBar.show(request));
     return () => {
       mountedOverlays--;
     };
   }, []);
   const shown = snackBarQueue.current;
+  const overlay = useRef<HTMLDivElement | null>(null);
+  const shownId = shown?.id;
+  useLayoutEffect(() => {
+    const el = overlay.current;
+    if (!el || shownId === undefined) return;
+    const place = () => placeAboveBottomBars(el);
+    place();
+    const timer = setInterval(place, PLACE_CHECK_MS);
+    window.addEventListener('resize', place);
+    return () => {
+      clearInterval(timer);
+      window.removeEventListener('resize', place);
+    };
+  }, [shownId]);
   return (
-    <div className="zv-snack-overlay" aria-live="polite">
+    <div ref={overlay} className="zv-snack-overlay" aria-live="polite">
       {shown ? <SnackBar key={shown.id} shown={shown} /> : null}
     </div>
   );

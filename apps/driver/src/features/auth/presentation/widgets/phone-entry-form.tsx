@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
+import { snackClearance } from '@zolvan/core/presentation/widget/snack-bar/snack-clearance';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import type { PhoneEntryController } from '@driver/features/auth/presentation/controllers/phone-entry-controller';
 import { PhoneField } from './phone-field.tsx';
@@ -56,7 +57,11 @@ export const PhoneEntryForm = observer(function PhoneEntryForm(props: PhoneEntry
       </div>
       {props.children}
       <div className="auth-page__spacer" style={{ minHeight: ch(24) }} />
-      <div className="auth-page__foot zv-text-body-medium" style={{ gap: cw(4) }}>
+      <div
+        className="auth-page__foot zv-text-body-medium"
+        style={{ gap: cw(4) }}
+        {...snackClearance}
+      >
         <span>{props.footText}</span>
         {CustomTextButton.primary(props.footActionLabel, props.onFootAction, {
           size: 'xSmall',
