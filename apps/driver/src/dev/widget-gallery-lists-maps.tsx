@@ -1,5 +1,6 @@
 // The gallery's sections for the list tiles, the paged list, the display widgets and the maps.
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { PaginationEntity } from '@zolvan/core/domain/entities/pagination-entity';
 import { ParentStudentEntity } from '@zolvan/core/domain/entities/parent-student-entity';
@@ -191,6 +192,10 @@ function PagedDemo() {
 
 function RadarDemo() {
   const [step, setStep] = useState(-1);
+  const [car] = useState(() => observable.box<CarPosition | null>(null, { deep: false }));
+  useEffect(() => {
+    runInAction(() => car.set(step < 0 ? null : carRoad[step]!));
+  }, [car, step]);
   return (
     <div className="zv-gallery__stack">
       <div className="zv-gallery__row">
@@ -206,11 +211,7 @@ function RadarDemo() {
         </span>
       </div>
       <div className="zv-gallery__radar">
-        <RadarMapWidget
-          schoolLocation={school}
-          students={students}
-          carPosition={step < 0 ? null : carRoad[step]}
-        />
+        <RadarMapWidget schoolLocation={school} students={students} carPosition={car} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 // Smooth camera moves for the tile maps: a move tweens the centre and zoom over 500 ms instead
-// of jumping, and several moves may overlap (each drives the camera until it ends).
+// of jumping; a new move takes over from the one still running, so two never pull the camera.
 import type { LatLng } from '../../domain/entities/lat-lng.ts';
 import { fastOutSlowIn } from './camera-curve.ts';
 import { frameTicker, TimedAnimation, type Ticker } from './ticker.ts';
@@ -12,8 +12,10 @@ export interface MapCamera {
   zoom(): number;
   /** Degrees, clockwise; any value (the controller normalises it). */
   rotation(): number;
-  /** Puts the camera there at once. */
+  /** Puts the camera there at once; during a move, once per frame. */
   jump(center: LatLng, zoom: number, rotation: number): void;
+  /** The move has come to rest (ended or stopped, with no move taking over). */
+  settle?(): void;
   /** The centre and zoom that show `bounds` (south-west, north-east) with `padding` pixels. */
   cameraFit(bounds: readonly [LatLng, LatLng], padding: number): { center: LatLng; zoom: number };
 }
@@ -67,7 +69,6 @@ export class AnimatedMapController {
   static readonly defaultCurve = fastOutSlowIn;
 
   private latest: TimedAnimation | undefined;
-  private readonly running = new Set<TimedAnimation>();
   /** The label of the latest move's latest frame. */
   lastMoveId: AnimationId | undefined;
 
@@ -98,6 +99,10 @@ export class AnimatedMapController {
       (dest != null && (dest.lat !== from.lat || dest.lng !== from.lng)) ||
       (zoom != null && zoom !== fromZoom);
     if (!moves) return Promise.resolve();
+    // The new move starts from wherever the running one has brought the camera.
+    const replaced = this.latest;
+    this.latest = undefined;
+    replaced?.stop();
 
     const rotation = this.camera.rotation();
     const turn = angleTween(rotation, rotation);
@@ -118,16 +123,15 @@ export class AnimatedMapController {
           turn(v),
         );
         moved = true;
+        // In the frame of the last step, so the map's end-of-move work follows it at once.
+        if (finished && this.latest === animation) {
+          this.latest = undefined;
+          this.camera.settle?.();
+        }
       },
     );
     this.latest = animation;
-    this.running.add(animation);
-    const done = animation.forward();
-    void done.then(() => {
-      this.running.delete(animation);
-      if (this.latest === animation) this.latest = undefined;
-    });
-    return done;
+    return animation.forward();
   }
 
   /** Moves the camera to the one that fits `bounds` on the present view. */
@@ -137,10 +141,15 @@ export class AnimatedMapController {
     return this.animateTo({ dest: fit.center, zoom: fit.zoom });
   }
 
-  /** Stops every move still running; their promises settle. */
+  /** Whether a move is under way. */
+  get isMoving(): boolean {
+    return this.latest !== undefined;
+  }
+
+  /** Stops the move still running; its promise settles. */
   dispose(): void {
-    for (const animation of [...this.running]) animation.stop();
-    this.running.clear();
+    const running = this.latest;
     this.latest = undefined;
+    running?.stop();
   }
 }

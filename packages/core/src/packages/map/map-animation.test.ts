@@ -93,6 +93,31 @@ describe('AnimatedMapController', () => {
     expect(t.count()).toBe(0);
   });
 
+  it('lets a new move take over from the running one, and tells the camera once it rests', async () => {
+    const { camera, state } = fakeCamera();
+    const settle = vi.fn();
+    camera.settle = settle;
+    const t = manualTicker();
+    const controller = new AnimatedMapController(camera, t.ticker);
+    const first = controller.animateTo({ dest: { lat: 0, lng: 0 } });
+    t.frame(0);
+    t.frame(100);
+    const halfway = { ...state.center };
+    const second = controller.animateTo({ dest: { lat: 35.8, lng: 51.5 } });
+    await first;
+    // Only the new move drives the camera, from where the first had brought it.
+    expect(t.count()).toBe(1);
+    t.frame(0);
+    expect(state.center.lat).toBeCloseTo(halfway.lat, 10);
+    t.frame(250);
+    expect(settle).not.toHaveBeenCalled();
+    t.frame(500);
+    await second;
+    expect(state.center).toEqual({ lat: 35.8, lng: 51.5 });
+    expect(settle).toHaveBeenCalledTimes(1);
+    expect(controller.isMoving).toBe(false);
+  });
+
   it('fits bounds through animateTo and stops running moves on dispose', async () => {
     const { camera } = fakeCamera();
     const t = manualTicker();

@@ -5,23 +5,43 @@ export interface Ticker {
   start(onFrame: (elapsedMs: number) => void): () => void;
 }
 
-/** The browser's frames. */
+/**
+ * The browser's frames, through one shared loop: every running animation (the car's glide, the
+ * camera's move) is stepped by the same animation-frame callback, so a frame pays for one loop.
+ */
 export const frameTicker: Ticker = {
   start(onFrame) {
-    let handle = 0;
-    let first: number | undefined;
-    const step = (now: number) => {
-      first ??= now;
-      onFrame(now - first);
-      if (handle !== -1) handle = requestAnimationFrame(step);
-    };
-    handle = requestAnimationFrame(step);
+    const entry: LoopEntry = { onFrame, first: undefined };
+    loopEntries.add(entry);
+    if (loopHandle === null) loopHandle = requestAnimationFrame(runLoop);
     return () => {
-      cancelAnimationFrame(handle);
-      handle = -1;
+      loopEntries.delete(entry);
+      if (loopEntries.size === 0 && loopHandle !== null) {
+        cancelAnimationFrame(loopHandle);
+        loopHandle = null;
+      }
     };
   },
 };
+
+interface LoopEntry {
+  onFrame: (elapsedMs: number) => void;
+  first: number | undefined;
+}
+
+const loopEntries = new Set<LoopEntry>();
+let loopHandle: number | null = null;
+
+function runLoop(now: number): void {
+  loopHandle = null;
+  // A callback may stop itself or start another; those started now get their first frame next.
+  for (const entry of [...loopEntries]) {
+    if (!loopEntries.has(entry)) continue;
+    entry.first ??= now;
+    entry.onFrame(now - entry.first);
+  }
+  if (loopEntries.size > 0 && loopHandle === null) loopHandle = requestAnimationFrame(runLoop);
+}
 
 /**
  * One animation of a fixed duration: `onValue` gets the curved value (0 to 1) on every frame;

@@ -133,9 +133,11 @@ export function PaginationListView<T>({
   // The end row in view asks for the next page. Observing again after every change gets a
   // fresh report of whether it is in view (a report kept from before the change may be stale).
   const rowCount = rows.length;
+  // A list that never loads more has nothing to watch (an observer is computed on every frame).
+  const loadsMore = Boolean(onLoadMore);
   useEffect(() => {
     const el = endRef.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    if (!loadsMore || !el || typeof IntersectionObserver === 'undefined') return;
     endVisible.current = false;
     const observer = new IntersectionObserver((entries) => {
       endVisible.current = entries.some((e) => e.isIntersecting);
@@ -146,7 +148,7 @@ export function PaginationListView<T>({
       observer.disconnect();
       endVisible.current = false;
     };
-  }, [askNext, rowCount, isLoading, failed]);
+  }, [askNext, loadsMore, rowCount, isLoading, failed]);
 
   const retry = useCallback(() => {
     setFailed(null);

@@ -1,5 +1,5 @@
 import './map-widgets.css';
-import { useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { angleTween } from '../../../packages/map/animated-map-controller.ts';
 import { tr } from '../../../app/localization/translate.ts';
 import type { StudentEntity } from '../../../domain/entities/student-entity.ts';
@@ -91,21 +91,56 @@ export function carHeading(heading: number | null | undefined): number {
   return typeof heading === 'number' && Number.isFinite(heading) && heading > 0 ? heading % 360 : 0;
 }
 
-/** The driver's car, turned clockwise by its heading. */
-export function CarMarker({ heading, size }: { heading: number | null | undefined; size: number }) {
-  const angle = carHeading(heading);
-  // The turn is eased by CSS, so the drawn angle keeps counting past 360 to turn the short way.
-  const [drawn, setDrawn] = useState({ heading: angle, degrees: angle });
-  let degrees = drawn.degrees;
-  if (drawn.heading !== angle) {
-    degrees = angleTween(drawn.degrees, angle)(1);
-    setDrawn({ heading: angle, degrees });
-  }
+/** Turns a drawn car: whichever way is shorter, eased by CSS only while a turn runs. */
+export interface CarTurn {
+  turnTo(heading: number | null | undefined): void;
+}
+
+/** A turn's easing, and a little more, after which the transition is taken off again. */
+const turnMs = 300;
+
+/**
+ * The driver's car, turned clockwise by its heading. A new `heading` prop turns it, and so does
+ * `ref`'s `turnTo`, which turns it without a render of the car.
+ */
+export function CarMarker({
+  heading,
+  size,
+  ref,
+}: {
+  heading: number | null | undefined;
+  size: number;
+  ref?: Ref<CarTurn>;
+}) {
+  const el = useRef<HTMLSpanElement | null>(null);
+  const [first] = useState(() => carHeading(heading));
+  // The drawn angle keeps counting past 360 so that the eased turn goes the short way.
+  const drawn = useRef({ heading: first, degrees: first });
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const turn = useRef<CarTurn>({
+    turnTo(next) {
+      const angle = carHeading(next);
+      const span = el.current;
+      if (!span || drawn.current.heading === angle) return;
+      const degrees = angleTween(drawn.current.degrees, angle)(1);
+      drawn.current = { heading: angle, degrees };
+      // The transition is on only while the car turns, so the glide's frames do not look at it.
+      span.classList.add('is-turning');
+      span.style.transform = `rotate(${degrees}deg)`;
+      span.dataset.rotation = String(angle);
+      clearTimeout(idle.current);
+      idle.current = setTimeout(() => span.classList.remove('is-turning'), turnMs + 50);
+    },
+  }).current;
+  useImperativeHandle(ref, () => turn, [turn]);
+  useEffect(() => turn.turnTo(heading), [turn, heading]);
+  useEffect(() => () => clearTimeout(idle.current), []);
   return (
     <span
+      ref={el}
       className="zv-car-marker"
-      style={{ width: size, height: size, transform: `rotate(${degrees}deg)` }}
-      data-rotation={angle}
+      style={{ width: size, height: size, transform: `rotate(${first}deg)` }}
+      data-rotation={first}
     >
       <SvgManager path={assets.radarCar} width={size} height={size} />
     </span>

@@ -4,7 +4,16 @@
 import 'leaflet/dist/leaflet.css';
 import './map-widgets.css';
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, useMap } from 'react-leaflet';
 import type { LatLng } from '../../../domain/entities/lat-lng.ts';
@@ -42,30 +51,54 @@ export function MapShell({
   children,
   onReady,
 }: MapShellProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const sized = useHasSize(box);
+  // A map made without a size or a place asks for tiles of the whole world first.
+  const placed = bounds !== undefined || center !== undefined;
   return (
     <div
+      ref={box}
       dir="ltr"
       className={['zv-map', className].filter(Boolean).join(' ')}
       style={style}
       data-testid={testId}
     >
-      <MapContainer
-        className="zv-map__view"
-        center={bounds ? undefined : center}
-        zoom={bounds ? undefined : zoom}
-        bounds={bounds ? L.latLngBounds(bounds[0], bounds[1]) : undefined}
-        style={{ width: '100%', height: '100%' }}
-        zoomControl={false}
-        attributionControl={false}
-        fadeAnimation
-        {...interaction}
-      >
-        <MapHousekeeping onReady={onReady} initialView={{ center, zoom, bounds }} />
-        <CancellableTiles options={tiles} />
-        {children}
-      </MapContainer>
+      {sized && placed ? (
+        <MapContainer
+          className="zv-map__view"
+          center={bounds ? undefined : center}
+          zoom={bounds ? undefined : zoom}
+          bounds={bounds ? L.latLngBounds(bounds[0], bounds[1]) : undefined}
+          style={{ width: '100%', height: '100%' }}
+          zoomControl={false}
+          attributionControl={false}
+          fadeAnimation
+          {...interaction}
+        >
+          <MapHousekeeping onReady={onReady} initialView={{ center, zoom, bounds }} />
+          <CancellableTiles options={tiles} />
+          {children}
+        </MapContainer>
+      ) : null}
     </div>
   );
+}
+
+/** Becomes true once the element has been laid out with a width and a height, and stays so. */
+function useHasSize(ref: RefObject<HTMLElement | null>): boolean {
+  const [sized, setSized] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || sized) return;
+    const measure = () => {
+      if (el.clientWidth > 0 && el.clientHeight > 0) setSized(true);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, sized]);
+  return sized;
 }
 
 /** Size changes, the ready callback and the test attributes. */
@@ -113,7 +146,8 @@ function MapHousekeeping({
       box.dataset.centerLng = c.lng.toFixed(6);
       box.dataset.zoom = map.getZoom().toFixed(2);
     };
-    map.on('move zoom moveend zoomend', expose);
+    // Once a move has ended, not on its frames: only tests read these.
+    if (exposeMapState) map.on('moveend zoomend', expose);
     map.whenReady(() => {
       expose();
       if (box) box.dataset.ready = 'true';
@@ -121,7 +155,7 @@ function MapHousekeeping({
     });
     return () => {
       observer.disconnect();
-      map.off('move zoom moveend zoomend', expose);
+      if (exposeMapState) map.off('moveend zoomend', expose);
     };
   }, [map, firstView]);
   return null;
@@ -192,10 +226,13 @@ export function ViewMarker({
       }),
     [host, width, height, anchor, shiftDown, className],
   );
+  // The same place keeps the same array, so a render does not move the Leaflet marker again.
+  const { lat, lng } = position;
+  const latLng = useMemo((): L.LatLngTuple => [lat, lng], [lat, lng]);
   return (
     <>
       <Marker
-        position={[position.lat, position.lng]}
+        position={latLng}
         icon={icon}
         interactive={false}
         keyboard={false}
@@ -207,8 +244,13 @@ export function ViewMarker({
   );
 }
 
-/** The camera of a Leaflet map, for `AnimatedMapController`. */
+/**
+ * The camera of a Leaflet map, for `AnimatedMapController`. A move at one zoom slides the map's
+ * pane frame by frame as Leaflet's own animated pan does: its start and its end are told once,
+ * so the tile layer lays out its grid once per move, not on every frame.
+ */
 export function leafletCamera(map: L.Map): MapCamera {
+  let moving = false;
   return {
     isRendered: () => (map as unknown as { _loaded?: boolean })._loaded === true,
     center: () => {
@@ -219,7 +261,34 @@ export function leafletCamera(map: L.Map): MapCamera {
     // Map rotation is not offered: the map stays north up.
     rotation: () => 0,
     jump: (center, zoom) => {
-      map.setView([center.lat, center.lng], zoom, { animate: false });
+      const size = map.getSize();
+      if (zoom !== map.getZoom()) {
+        map.setView([center.lat, center.lng], zoom, { animate: false });
+        return;
+      }
+      // Whole pixels, as Leaflet pans, so the tiles stay sharp.
+      const offset = map
+        .latLngToContainerPoint([center.lat, center.lng])
+        .subtract(size.divideBy(2))
+        .trunc();
+      if (!offset.x && !offset.y) return;
+      if (!size.contains(offset)) {
+        // Farther than the view: Leaflet draws the new place afresh.
+        map.setView([center.lat, center.lng], zoom, { animate: false });
+        return;
+      }
+      if (!moving) {
+        moving = true;
+        map.fire('movestart');
+      }
+      const pane = map.getPane('mapPane')!;
+      L.DomUtil.setPosition(pane, L.DomUtil.getPosition(pane).subtract(offset));
+      map.fire('move');
+    },
+    settle: () => {
+      if (!moving) return;
+      moving = false;
+      map.fire('moveend');
     },
     cameraFit: (bounds, padding) => {
       const b = L.latLngBounds([bounds[0].lat, bounds[0].lng], [bounds[1].lat, bounds[1].lng]);

@@ -2,7 +2,8 @@
 // car, and the service map with an arc from every home to the school.
 import './map-widgets.css';
 import type L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { reaction, untracked } from 'mobx';
 import { Polyline, useMap } from 'react-leaflet';
 import type { LatLng } from '../../../domain/entities/lat-lng.ts';
 import type { StudentEntity } from '../../../domain/entities/student-entity.ts';
@@ -13,8 +14,8 @@ import { tileSettings } from '../../../packages/map/tile-settings.ts';
 import { h, r, w } from '../../../packages/scaling/size-extension.ts';
 import { assets } from '../display/asset-drawings.tsx';
 import { SvgManager } from '../display/svg-manager.tsx';
-import { AnimatedMarkerLayers } from './animated-marker-layers.tsx';
-import { CarMarker, SchoolMarker, StudentMarker } from './map-markers.tsx';
+import { AnimatedMarkerLayers, type AnimatedMarkerHandle } from './animated-marker-layers.tsx';
+import { CarMarker, SchoolMarker, StudentMarker, type CarTurn } from './map-markers.tsx';
 import { boundsAround, leafletCamera, MapShell, sameBounds, ViewMarker } from './map-shell.tsx';
 
 /** Where the preview looks when it has no place: central Tehran. */
@@ -91,56 +92,115 @@ export interface CarPosition {
   heading?: number | null;
 }
 
+/** Where the radar map reads the car's fixes: any MobX observable value (a box, a computed). */
+export interface CarPositionSource {
+  get(): CarPosition | null;
+}
+
 export interface RadarMapWidgetProps {
-  schoolLocation: LatLng;
+  /** None while the school is not known: the map then waits for it or for the first fix. */
+  schoolLocation: LatLng | null;
   /** The service's students; those with a parent record get a marker at home. */
   students: readonly StudentEntity[];
-  /** The phone's latest fix, or none yet. */
-  carPosition?: CarPosition | null;
+  /** The phone's latest fix; each new one reaches the map without a render around it. */
+  carPosition: CarPositionSource;
 }
 
 const radarMargin = 0.001;
 
+const latLngOf = (fix: CarPosition): LatLng => ({ lat: fix.latitude, lng: fix.longitude });
+
 /**
  * The running radar's map: the school, the students' homes and the car, which glides to each
- * new fix while the camera follows it.
+ * new fix while the camera follows it. The map is made once it knows where to open: at the car,
+ * or at the school until there is a fix.
  */
 export function RadarMapWidget({ schoolLocation, students, carPosition }: RadarMapWidgetProps) {
-  const centre = carPosition
-    ? { lat: carPosition.latitude, lng: carPosition.longitude }
-    : schoolLocation;
-  const [initialBounds] = useState(() => boundsAround([centre], radarMargin));
+  const [firstFix, setFirstFix] = useState(() => untracked(() => carPosition.get()));
+  useEffect(() => {
+    if (firstFix) return;
+    return reaction(
+      () => carPosition.get(),
+      (fix) => {
+        if (fix) setFirstFix(fix);
+      },
+      { fireImmediately: true },
+    );
+  }, [carPosition, firstFix]);
+  const centre = firstFix ? latLngOf(firstFix) : schoolLocation;
+  // Fixed once known: later places reach the map as camera moves.
+  const [opening, setOpening] = useState<[LatLng, LatLng] | undefined>(undefined);
+  const bounds = opening ?? (centre ? boundsAround([centre], radarMargin) : undefined);
+  if (bounds && !opening) setOpening(bounds);
   return (
-    <MapShell className="zv-map--radar" bounds={initialBounds} testId="radar-map">
-      <RadarContent
-        schoolLocation={schoolLocation}
-        students={students}
-        carPosition={carPosition ?? null}
-      />
+    <MapShell className="zv-map--radar" bounds={bounds} testId="radar-map">
+      <RadarContent schoolLocation={schoolLocation} students={students} carPosition={carPosition} />
     </MapShell>
   );
 }
+
+const SchoolPin = memo(function SchoolPin({ lat, lng }: { lat: number; lng: number }) {
+  return (
+    <ViewMarker position={{ lat, lng }} width={w(80)} height={h(84)} anchor="bottom">
+      <SchoolMarker />
+    </ViewMarker>
+  );
+});
+
+/** The homes; a new list draws them again, a new fix does not. */
+const StudentPins = memo(function StudentPins({
+  students,
+}: {
+  students: readonly StudentEntity[];
+}) {
+  return students.map((s) => {
+    const home = homeOf(s);
+    return home ? (
+      <ViewMarker key={s.id} position={home} width={w(100)} height={h(88)} anchor="bottom">
+        <StudentMarker student={s} selected showStem />
+      </ViewMarker>
+    ) : null;
+  });
+});
 
 function RadarContent({
   schoolLocation,
   students,
   carPosition,
 }: {
-  schoolLocation: LatLng;
+  schoolLocation: LatLng | null;
   students: readonly StudentEntity[];
-  carPosition: CarPosition | null;
+  carPosition: CarPositionSource;
 }) {
   const camera = useAnimatedCamera();
-  const car = carPosition ? { lat: carPosition.latitude, lng: carPosition.longitude } : null;
-  const carRef = useRef(car);
-  carRef.current = car;
+  // The car is drawn from its first fix; later fixes move it without a render.
+  const [carShown, setCarShown] = useState(() => untracked(() => carPosition.get()));
+  const latest = useRef(carShown);
+  const glide = useRef<AnimatedMarkerHandle | null>(null);
+  const turn = useRef<CarTurn | null>(null);
 
-  // A new fix: the camera follows at the present zoom.
+  // A new fix: the camera follows at the present zoom, and the car glides and turns.
   useEffect(() => {
-    if (!car) return;
-    camera.animateTo({ dest: car }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [camera, car?.lat, car?.lng]);
+    const follow = (fix: CarPosition | null) => {
+      latest.current = fix;
+      if (!fix) {
+        setCarShown(null);
+        return;
+      }
+      camera.animateTo({ dest: latLngOf(fix) }).catch(() => undefined);
+      if (glide.current) {
+        glide.current.glideTo(latLngOf(fix));
+        turn.current?.turnTo(fix.heading);
+      } else {
+        setCarShown(fix);
+      }
+    };
+    const stop = reaction(() => carPosition.get(), follow);
+    // A fix that came between the first render and now.
+    const now = untracked(() => carPosition.get());
+    if (now !== latest.current) follow(now);
+    return stop;
+  }, [camera, carPosition]);
 
   // New school or students from the screen: fit the box around the car (or school) again.
   const firstFit = useRef(true);
@@ -149,35 +209,29 @@ function RadarContent({
       firstFit.current = false;
       return;
     }
-    const centre = carRef.current ?? schoolLocation;
+    const fix = latest.current;
+    const centre = fix ? latLngOf(fix) : schoolLocation;
+    if (!centre) return;
     camera.animatedFitCamera(boundsAround([centre], radarMargin)).catch(() => undefined);
   }, [camera, schoolLocation, students]);
 
   const carSize = r(68);
   return (
     <>
-      <ViewMarker position={schoolLocation} width={w(80)} height={h(84)} anchor="bottom">
-        <SchoolMarker />
-      </ViewMarker>
-      {students.map((s) => {
-        const home = homeOf(s);
-        return home ? (
-          <ViewMarker key={s.id} position={home} width={w(100)} height={h(88)} anchor="bottom">
-            <StudentMarker student={s} selected showStem />
-          </ViewMarker>
-        ) : null;
-      })}
-      {car && (
+      {schoolLocation ? <SchoolPin lat={schoolLocation.lat} lng={schoolLocation.lng} /> : null}
+      <StudentPins students={students} />
+      {carShown ? (
         <AnimatedMarkerLayers
+          ref={glide}
           options={{
-            position: car,
+            position: latLngOf(carShown),
             width: carSize,
             height: carSize,
             anchor: 'center',
-            child: <CarMarker heading={carPosition?.heading} size={carSize} />,
+            child: <CarMarker ref={turn} heading={carShown.heading} size={carSize} />,
           }}
         />
-      )}
+      ) : null}
     </>
   );
 }

@@ -81,9 +81,14 @@ export class RadarMapController extends BaseController {
     return true;
   }
 
-  override onReady(): void {
+  /** The school and the students are asked for as the route opens, not after its first paint. */
+  override onInit(): void {
+    super.onInit();
     void this.doGetSchoolDetail();
     void this.doGetStudentsList();
+  }
+
+  override onReady(): void {
     this.trackDriverPosition();
     this.startRound = this.startRadar();
   }
@@ -93,6 +98,11 @@ export class RadarMapController extends BaseController {
     this.watch?.cancel();
     this.watch = null;
     this.wake();
+  }
+
+  /** The school's place once it has come; none while it loads or after its load failed. */
+  get schoolLocation(): { lat: number; lng: number } | null {
+    return this.isSchoolLoading.get() ? null : this.schoolDetail.get().location;
   }
 
   /** The skeleton of the map: while the school or the students load, or after either failed. */
@@ -107,12 +117,11 @@ export class RadarMapController extends BaseController {
       .withLoading(this.isSchoolLoading)
       .withError(this.error)
       .activeWhile(this.active)
+      // Before the loading flag goes off, so the map never sees the placeholder as the school.
+      .addSuccess((answer) => runInAction(() => this.schoolDetail.set(answer)))
       .call();
-    runInAction(() => {
-      if (school) this.schoolDetail.set(school);
-      // The placeholder stays under the shimmer while the error is told.
-      else this.isSchoolLoading.set(true);
-    });
+    // The placeholder stays under the shimmer while the error is told.
+    if (!school) runInAction(() => this.isSchoolLoading.set(true));
   }
 
   private async doGetStudentsList(): Promise<void> {

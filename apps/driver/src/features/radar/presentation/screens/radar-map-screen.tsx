@@ -58,37 +58,19 @@ function RadarTitle({ onLongPress }: { onLongPress: () => void }) {
   );
 }
 
-/** The map, rebuilt only for the school, the students and the skeleton. */
+/**
+ * The map, rebuilt only for the school, the students and the skeleton; the fixes reach it through
+ * the observable itself, so a new one redraws nothing here.
+ */
 const RadarMap = observer(function RadarMap({ controller }: { controller: RadarMapController }) {
-  const school = controller.schoolDetail.get();
-  const students = controller.students.get();
   return (
     <CustomSkeletonView loading={controller.mapShowsSkeleton}>
-      <CarFollowingMap
-        controller={controller}
-        schoolLocation={school.location}
-        students={students}
+      <RadarMapWidget
+        schoolLocation={controller.schoolLocation}
+        students={controller.students.get()}
+        carPosition={controller.driverPosition}
       />
     </CustomSkeletonView>
-  );
-});
-
-/** New fixes reach the map here, without redrawing the screen around it. */
-const CarFollowingMap = observer(function CarFollowingMap({
-  controller,
-  schoolLocation,
-  students,
-}: {
-  controller: RadarMapController;
-  schoolLocation: { lat: number; lng: number };
-  students: readonly StudentEntity[];
-}) {
-  return (
-    <RadarMapWidget
-      schoolLocation={schoolLocation}
-      students={students}
-      carPosition={controller.driverPosition.get()}
-    />
   );
 });
 
