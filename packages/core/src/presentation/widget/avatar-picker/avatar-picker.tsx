@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '../../../app/localization/translate';
 import { AppLog } from '../../../app/utilities/app-log';
 import { DottedBorder } from '../../../packages/dotted-line/dotted-border';
@@ -18,6 +18,7 @@ import {
   type MediaPickerPlatform,
 } from './media-picker-platform';
 import './avatar-picker.css';
+import { useTapGuard } from '../../logic/tap-guard';
 
 /** Why a pick ended without a new picture. */
 export type PickFailure = 'wrongType' | 'failed';
@@ -105,12 +106,10 @@ export function AvatarPicker({
 }: AvatarPickerProps) {
   const [current, setCurrent] = useState<Uint8Array | null>(initialBytes);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const once = useTapGuard();
   const url = useObjectUrl(current);
 
   const pick = async () => {
-    if (busy.current) return;
-    busy.current = true;
     try {
       if (!(await prePickCheck())) return;
       setLoading(true);
@@ -129,7 +128,6 @@ export function AvatarPicker({
         onChange(result);
       }
     } finally {
-      busy.current = false;
       setLoading(false);
     }
   };
@@ -137,7 +135,7 @@ export function AvatarPicker({
   const tone = hasError ? zvColor('error', 6) : 'var(--zv-grey)';
   return (
     <div className="zv-avatar">
-      <ScaleTap onTap={() => void pick()}>
+      <ScaleTap onTap={() => once.run(pick)}>
         <button
           type="button"
           className="zv-avatar__tap"
@@ -186,7 +184,7 @@ export function AvatarPicker({
       ) : null}
       {current ? (
         <div style={{ marginTop: ch(4) }}>
-          {CustomTextButton.inherit(tr('Edit photo'), () => void pick(), {
+          {CustomTextButton.inherit(tr('Edit photo'), () => once.run(pick), {
             fullWidth: false,
             startIcon: <PencilIcon />,
           })}

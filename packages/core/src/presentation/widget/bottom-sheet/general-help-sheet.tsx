@@ -2,18 +2,23 @@ import { tr } from '../../../app/localization/translate';
 import { RouteNavigator } from '../../../app/routing/route-navigator';
 import { CustomContainedButton } from '../button/custom-contained-button';
 import { CustomBottomSheet } from './custom-bottom-sheet';
+import { useTapGuard } from '../../logic/tap-guard';
 
 /** Points the user to the support chat; the chat page opens above the sheet. */
 export function GeneralHelpSheet({
-  openSupportChat = () => void RouteNavigator.goToNamed('support-chat'),
+  openSupportChat = () => RouteNavigator.goToNamed('support-chat'),
 }: {
-  openSupportChat?: () => void;
+  /** Settles when the chat page closes again. */
+  openSupportChat?: () => unknown;
 }) {
+  const once = useTapGuard();
   return (
     <CustomBottomSheet
       title="Help"
       description={tr('Contact support for more information.')}
-      primaryAction={CustomContainedButton.primary(tr('Chat with support'), openSupportChat)}
+      primaryAction={CustomContainedButton.primary(tr('Chat with support'), () =>
+        once.run(openSupportChat),
+      )}
       showClose
     />
   );

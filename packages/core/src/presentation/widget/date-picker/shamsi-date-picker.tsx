@@ -10,6 +10,7 @@ import type { InputSizeName } from '../text-field/input-size';
 import { CustomPickerField } from './custom-picker-field';
 import { CustomWheelDateTimePicker } from './custom-wheel-date-time-picker';
 import { formatDateText, jalaliAddDays, jalaliDay } from './wheel-bounds';
+import { useTapGuard } from '../../logic/tap-guard';
 
 /** The allowed range reaches this many days before and after today. */
 const shamsiRangeDays = 36_500;
@@ -52,6 +53,7 @@ export function ShamsiDatePicker({
   }));
   const language = AppearanceData.currentLanguageCode();
 
+  const once = useTapGuard();
   const open = async () => {
     // Closes the keyboard of the field that had the focus.
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -88,7 +90,7 @@ export function ShamsiDatePicker({
       hint={hint}
       errorText={errorText}
       value={selected ? yMd(selected, language) : null}
-      onTap={() => void open()}
+      onTap={() => once.run(open)}
       suffix={
         <span
           style={{ width: cw(36), display: 'flex', justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import { CustomStyledText } from '@zolvan/core/packages/styled-text/custom-style
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { FlavorSwitcherSheet } from '@zolvan/core/presentation/widget/bottom-sheet/flavor-switcher-sheet';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 
 /** A sign-in sheet: title, text, one main button and "Cancel" under it. */
 function AuthSheet({
@@ -16,13 +17,15 @@ function AuthSheet({
   title: string;
   description: React.ReactNode;
   primaryTitle: string;
-  onPrimary: () => void;
+  /** Settles when what it opened (a page) closes again. */
+  onPrimary: () => unknown;
 }) {
+  const once = useTapGuard();
   return (
     <CustomBottomSheet
       title={title}
       description={description}
-      primaryAction={CustomContainedButton.primary(tr(primaryTitle), onPrimary)}
+      primaryAction={CustomContainedButton.primary(tr(primaryTitle), () => once.run(onPrimary))}
       showClose
       closeText={tr('Cancel')}
       textAlign="center"
@@ -83,7 +86,7 @@ export const AuthSheets = {
           'Dear driver, unfortunately you are not affiliated with any company. To use Zolvan services, visit one of the companies providing student transportation services in person.',
         )}
         primaryTitle="Contact support"
-        onPrimary={() => void RouteNavigator.goToNamed('support-chat')}
+        onPrimary={() => RouteNavigator.goToNamed('support-chat')}
       />,
       { scrollControlled: true },
     );

@@ -4,10 +4,12 @@ import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { CustomStyledText } from '@zolvan/core/packages/styled-text/custom-styled-text';
 import { CustomCheckbox } from '@zolvan/core/presentation/widget/choice/custom-checkbox';
 import { RegisterController } from '@driver/features/auth/presentation/controllers/register-controller';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 
 /** The acceptance of the rules; its "rules and regulations" open the rules letter. */
 export function RegisterRulesCb() {
   const controller = Locator.find(RegisterController);
+  const once = useTapGuard();
   return CustomCheckbox.medium(
     <CustomStyledText
       className="zv-text-body-medium"
@@ -18,7 +20,7 @@ export function RegisterRulesCb() {
       tags={{
         primary: {
           className: 'zv-styled--link',
-          action: () => void RouteNavigator.goToNamed('register--policy'),
+          action: () => once.run(() => RouteNavigator.goToNamed('register--policy')),
         },
       }}
     />,

@@ -196,16 +196,16 @@ export class HomeRequestsController extends BaseController {
           },
           onKnow: () => {
             close(true);
-            this.seenAndStartRadar();
+            return this.seenAndStartRadar();
           },
         }),
       { ...blocking, label: tr('Radar invitation') },
     );
   }
 
-  private seenAndStartRadar(): void {
+  private seenAndStartRadar(): Promise<void> {
     this.userInfo.seenRadarIntro = true;
-    void this.showListRadarRequestsSheet();
+    return this.showListRadarRequestsSheet();
   }
 
   /** Removes an answered request; the sheet closes once none is left. */

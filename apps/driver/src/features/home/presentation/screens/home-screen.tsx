@@ -6,6 +6,7 @@ import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-
 import { AppbarAction } from '@zolvan/core/presentation/widget/app-bar/appbar-action';
 import { ZolvanLogo, ZolvanLogoType } from '@zolvan/core/presentation/widget/display/zolvan-logo';
 import { ch, cr, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { HomeController } from '../controllers/home-controller.ts';
 import {
   EducaionsListWidget,
@@ -62,12 +63,13 @@ const NotificationsAction = observer(function NotificationsAction({
 }: {
   controller: HomeController;
 }) {
+  const once = useTapGuard();
   return (
     <AppbarAction
       icon={<BellIcon />}
       label={tr('Notifications')}
       badge={controller.unreadCount.get() >= 1}
-      onTap={() => void controller.toNotificationsScreen()}
+      onTap={() => once.run(() => controller.toNotificationsScreen())}
     />
   );
 });

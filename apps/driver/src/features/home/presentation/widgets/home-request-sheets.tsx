@@ -7,6 +7,7 @@ import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { ch } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import type { RadarRequestEntity } from '@driver/features/radar/domain/entities/radar-request-entity';
 import type { RadarRequestsListProps } from '@driver/features/radar/domain/radar-requests-views';
 import type { RequestEntity } from '@driver/features/shared/domain/entities/request-entity';
@@ -70,9 +71,11 @@ export function RadarQuestionSheet({
   onDontKnow,
   onKnow,
 }: {
-  onDontKnow: () => void;
-  onKnow: () => void;
+  /** Each settles when what it opened (the intro, the requests list) has closed. */
+  onDontKnow: () => Promise<unknown>;
+  onKnow: () => Promise<unknown>;
 }) {
+  const once = useTapGuard();
   return (
     <div data-testid="radar-question-sheet">
       <CustomBottomSheet
@@ -80,8 +83,12 @@ export function RadarQuestionSheet({
         description={tr(
           'You have an invitation from Radar. Are you familiar with radar and its benefits?',
         )}
-        primaryAction={CustomContainedButton.primary(tr("I don't know what radar is"), onDontKnow)}
-        secondaryAction={CustomSoftButton.inherit(tr('I know what radar is'), onKnow)}
+        primaryAction={CustomContainedButton.primary(tr("I don't know what radar is"), () =>
+          once.run(onDontKnow),
+        )}
+        secondaryAction={CustomSoftButton.inherit(tr('I know what radar is'), () =>
+          once.run(onKnow),
+        )}
       />
     </div>
   );

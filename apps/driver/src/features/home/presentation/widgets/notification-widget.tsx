@@ -1,12 +1,12 @@
 import './notification-widget.css';
 import { openNotificationDetail } from '../open-notification-detail.ts';
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { timeAgo } from '@zolvan/core/app/extensions/date-time-extension';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { textStyleClass } from '@zolvan/core/app/theme/text-theme';
 import type { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
 import { CustomSkeleton } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { TagChip } from '@zolvan/core/presentation/widget/display/tag-chip';
 
 export interface NotificationWidgetProps {
@@ -21,15 +21,9 @@ export const NotificationWidget = observer(function NotificationWidget({
   onReturn,
 }: NotificationWidgetProps) {
   // A second tap while the page is opening would open it twice.
-  const opening = useRef(false);
+  const once = useTapGuard();
   const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await openNotificationDetail(notification);
-    } finally {
-      opening.current = false;
-    }
+    await openNotificationDetail(notification);
     onReturn?.(notification);
   };
   const { title, message, created, isUnread, isPriority } = notification;
@@ -39,7 +33,7 @@ export const NotificationWidget = observer(function NotificationWidget({
       className="notification-widget"
       data-testid="notification-widget"
       data-unread={isUnread || undefined}
-      onClick={() => void open()}
+      onClick={() => once.run(open)}
     >
       <span className="notification-widget__head">
         {isUnread ? (

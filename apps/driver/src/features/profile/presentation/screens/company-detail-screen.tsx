@@ -7,6 +7,7 @@ import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/botto
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { assets } from '@zolvan/core/presentation/widget/display/asset-drawings';
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { CompanyAddressInfoSection } from '@driver/features/shared/presentation/widgets/company-address-info-section';
 import { CompanyInfoSection } from '@driver/features/shared/presentation/widgets/company-info-section';
 import {
@@ -22,6 +23,7 @@ const RoutingPanel = observer(function RoutingPanel({
 }: {
   controller: CompanyDetailController;
 }) {
+  const once = useTapGuard();
   const company = controller.detail.get();
   if (!company) return null;
   return (
@@ -29,7 +31,9 @@ const RoutingPanel = observer(function RoutingPanel({
       {CustomContainedButton.primary(
         tr('Routing'),
         // A company without a position is never routed to 0, 0.
-        isKnownPlace(company.location) ? () => routeTo(company.name, company.location) : null,
+        isKnownPlace(company.location)
+          ? () => once.run(() => routeTo(company.name, company.location))
+          : null,
         { fullWidth: true },
       )}
     </BottomPanel>

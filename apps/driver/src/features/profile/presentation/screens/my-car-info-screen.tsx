@@ -10,6 +10,7 @@ import type { DriverCarEntity } from '@driver/features/shared/domain/entities/dr
 import { CarColorSwatch } from '@driver/features/shared/presentation/widgets/car-color-swatch';
 import { PlaqueText } from '@driver/features/shared/presentation/widgets/plaque-text';
 import { ProfileCardWidget, ProfileInfoListTile } from '../widgets/profile-tiles.tsx';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 
 /** The swatch's ring takes the card's own colour, so it reads as a gap around the colour. */
 const cardColor = 'var(--zv-surface, #fff)';
@@ -49,13 +50,14 @@ function carRows(car: DriverCarEntity | null): Array<[string, ReactNode]> {
 /** The driver's car from the local profile copy, and "Edit" to ask for a change. */
 export const MyCarInfoScreen = defineScreen(MyCarInfoController, ({ controller }) => {
   const car = controller.car.get();
+  const once = useTapGuard();
   return (
     <BaseScreen
       appbarTitle={tr('Car details')}
       bottomNavigationBar={
         car ? (
           <BottomPanel>
-            {CustomContainedButton.primary(tr('Edit'), () => void controller.editCar())}
+            {CustomContainedButton.primary(tr('Edit'), () => once.run(() => controller.editCar()))}
           </BottomPanel>
         ) : null
       }

@@ -33,7 +33,7 @@ export const MyPaymentInfoScreen = defineScreen(MyPaymentInfoController, ({ cont
   return (
     <BaseScreen
       appbarTitle={tr('Payment Info')}
-      appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+      appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
       bottomNavigationBar={
         <BottomPanel>
           {CustomContainedButton.primary(tr('Store'), () => void controller.doSave(), {

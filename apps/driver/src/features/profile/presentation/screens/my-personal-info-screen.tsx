@@ -1,6 +1,7 @@
 import { tryToJalali, yMd } from '@zolvan/core/app/extensions/jalali-date-extension';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { AppearanceData } from '@zolvan/core/app/theme/appearance-data';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { AppbarAction } from '@zolvan/core/presentation/widget/app-bar/appbar-action';
@@ -22,6 +23,7 @@ export function birthDateText(date: Date | null | undefined, languageCode: strin
 export const MyPersonalInfoScreen = defineScreen(MyPersonalInfoController, ({ controller }) => {
   const person = controller.personal.get();
   const language = AppearanceData.currentLanguageCode();
+  const once = useTapGuard();
   return (
     <BaseScreen
       appbarTitle={tr('Individual info')}
@@ -29,7 +31,7 @@ export const MyPersonalInfoScreen = defineScreen(MyPersonalInfoController, ({ co
         <AppbarAction
           icon={<EditIcon size={24} />}
           label={tr('Edit')}
-          onTap={() => void controller.showEditInfoSheet()}
+          onTap={() => once.run(() => controller.showEditInfoSheet())}
         />
       }
     >

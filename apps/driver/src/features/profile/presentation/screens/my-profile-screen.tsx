@@ -1,6 +1,7 @@
 import { webSitePage } from '@zolvan/core/app/config/web-site';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { LauncherUtility } from '@zolvan/core/app/utilities/launcher-utility';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
@@ -29,7 +30,7 @@ const openPage = (path: string) => {
 };
 
 const go = (name: string, args?: Record<string, unknown>) => () =>
-  void RouteNavigator.goToNamed(name, args ? { arguments: args } : undefined);
+  RouteNavigator.goToNamed(name, args ? { arguments: args } : undefined);
 
 function ProfileHeaderWidget({ controller }: { controller: MyProfileController }) {
   const person = controller.profile.get()?.individualInfo;
@@ -59,6 +60,9 @@ function ProfileHeaderWidget({ controller }: { controller: MyProfileController }
 /** The profile tab: the driver's header and the menu of profile pages, public pages and sign-out. */
 export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }) => {
   const icon = (Icon: typeof UserIcon) => <Icon size={24} />;
+  // One guard for the whole menu: a page or the sign-out sheet opens once, one at a time.
+  const once = useTapGuard();
+  const open = (action: () => unknown) => () => once.run(action);
   return (
     <BaseScreen onAppbarBackPressed={null} safeAreaTop={false} className="zv-profile-screen">
       <CustomSkeletonView loading={controller.isLoading.get()}>
@@ -70,13 +74,13 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
                 key="personal"
                 label={tr('Individual info')}
                 icon={icon(UserIcon)}
-                onTap={go('my-profile--personal-info')}
+                onTap={open(go('my-profile--personal-info'))}
               />,
               <ProfileMenuListTile
                 key="payment"
                 label={tr('Payment Info')}
                 icon={icon(PaymentIcon)}
-                onTap={go('my-profile--payment-info')}
+                onTap={open(go('my-profile--payment-info'))}
               />,
             ]}
           </ProfileCardWidget>
@@ -86,7 +90,7 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
                 key="car"
                 label={tr('Car details')}
                 icon={icon(CarIcon)}
-                onTap={go('my-profile--car-info')}
+                onTap={open(go('my-profile--car-info'))}
               />,
             ]}
           </ProfileCardWidget>
@@ -96,7 +100,7 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
                 key="company"
                 label={tr('Company Info')}
                 icon={icon(CompanyIcon)}
-                onTap={go('my-profile--company-list')}
+                onTap={open(go('my-profile--company-list'))}
               />,
             ]}
           </ProfileCardWidget>
@@ -112,7 +116,7 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
                 key="support"
                 label={tr('Online Support')}
                 icon={icon(SupportIcon)}
-                onTap={go('support-chat', { title: tr('Online Support') })}
+                onTap={open(go('support-chat', { title: tr('Online Support') }))}
               />,
               <ProfileMenuListTile
                 key="terms"
@@ -135,7 +139,7 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
                 label={tr('Logout')}
                 icon={icon(LogoutIcon)}
                 color="var(--zv-error-6)"
-                onTap={() => void controller.showLogoutSheet()}
+                onTap={open(() => controller.showLogoutSheet())}
               />,
             ]}
           </ProfileCardWidget>

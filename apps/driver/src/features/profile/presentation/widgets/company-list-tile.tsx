@@ -1,10 +1,12 @@
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { ArrowForwardIcon } from '@zolvan/core/presentation/widget/display/direction-icons';
 import type { CompanyEntity } from '../../domain/entities/company-entity.ts';
 import './company-list-tile.css';
 
 /** One of the driver's companies; a tap opens its details. */
 export function CompanyListTile({ company }: { company: CompanyEntity }) {
+  const once = useTapGuard();
   return (
     <button
       type="button"
@@ -12,9 +14,11 @@ export function CompanyListTile({ company }: { company: CompanyEntity }) {
       data-testid="company-tile"
       data-company={company.id}
       onClick={() =>
-        void RouteNavigator.goToNamed('my-profile--company-list--company-detail', {
-          parameters: { id: String(company.id) },
-        })
+        once.run(() =>
+          RouteNavigator.goToNamed('my-profile--company-list--company-detail', {
+            parameters: { id: String(company.id) },
+          }),
+        )
       }
     >
       <span className="zv-company-tile__text">

@@ -285,7 +285,7 @@ export class RadarMapController extends BaseController {
     }
   }
 
-  showHelpSheet(): void {
-    void this.deps.showHelpSheet();
+  showHelpSheet(): Promise<unknown> {
+    return this.deps.showHelpSheet();
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { overlayLightStatusBar, useStatusBarStyle } from '@zolvan/core/app/theme/status-bar-style';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
@@ -13,6 +14,7 @@ import './radar-intro.css';
 export const RadarIntroScreen = defineScreen(RadarIntroController, ({ controller }) => {
   useStatusBarStyle(overlayLightStatusBar);
   const onPage = useCallback((i: number) => controller.setPage(i), [controller]);
+  const once = useTapGuard();
   return (
     <BaseScreen hasSafeArea={false} bodyScrolls={false} className="radar-intro-page">
       <div className="radar-intro" data-testid="radar-intro">
@@ -33,9 +35,13 @@ export const RadarIntroScreen = defineScreen(RadarIntroController, ({ controller
             <IntroDots page={controller.page.get()} />
           </div>
           <div style={{ paddingInline: cw(24), paddingBottom: ch(32) }}>
-            {CustomContainedButton.primary(tr('Continue'), () => void controller.openStartPage(), {
-              roundCorners: true,
-            })}
+            {CustomContainedButton.primary(
+              tr('Continue'),
+              () => once.run(() => controller.openStartPage()),
+              {
+                roundCorners: true,
+              },
+            )}
           </div>
         </div>
       </div>

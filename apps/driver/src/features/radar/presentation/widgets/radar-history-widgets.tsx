@@ -31,6 +31,7 @@ import type {
   RadarTimeRange,
 } from '../../domain/entities/daily-radar-history-entity.ts';
 import './radar-history.css';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 
 /** The Jalali weekday, a blank, then the date in the current language's long form. */
 export function historyDateText(date: Date, languageCode = AppearanceData.currentLanguageCode()) {
@@ -41,10 +42,13 @@ export function historyDateText(date: Date, languageCode = AppearanceData.curren
 
 /** One day of the history; a tap opens that day's records. */
 export function DateListTile({ date, serviceId }: { date: Date; serviceId: number }) {
+  const once = useTapGuard();
   const open = () =>
-    void RouteNavigator.goToNamed('radar--history--daily', {
-      parameters: { id: String(serviceId), date: date.toISOString() },
-    });
+    once.run(() =>
+      RouteNavigator.goToNamed('radar--history--daily', {
+        parameters: { id: String(serviceId), date: date.toISOString() },
+      }),
+    );
   return (
     <button
       type="button"

@@ -12,6 +12,7 @@ import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/c
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { InfoItemTile } from '@zolvan/core/presentation/widget/list/list-tiles';
 import { SchoolListTile } from '@driver/features/shared/presentation/widgets/school-list-tile';
 import type { RadarRequestDetailsSheetsController } from '../controllers/radar-request-details-sheets-controller.tsx';
@@ -119,19 +120,21 @@ export const RadarRequestDetailsSheet = observer(function RadarRequestDetailsShe
   controller,
 }: Props) {
   const busy = controller.isAnswering;
+  // Accept and Reject share one guard: one confirmation at a time.
+  const once = useTapGuard();
   return (
     <div style={{ paddingTop: ch(24) }}>
       <CustomBottomSheet
         content={<RadarRequestDetailsSheetsWidget controller={controller} />}
         primaryAction={CustomContainedButton.success(
           tr('Accept'),
-          busy ? null : () => void controller.showAcceptRequestSheet(),
+          busy ? null : () => once.run(() => controller.showAcceptRequestSheet()),
         )}
         secondaryAction={
           <>
             {CustomSoftButton.error(
               tr('Reject'),
-              busy ? null : () => void controller.showRejectRequestSheet(),
+              busy ? null : () => once.run(() => controller.showRejectRequestSheet()),
             )}
             <div style={{ height: 8 }} />
             {CustomTextButton.primary(tr('What is the radar?'), () => controller.launchRadar())}

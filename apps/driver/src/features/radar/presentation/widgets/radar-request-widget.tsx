@@ -6,6 +6,7 @@ import { assets } from '@zolvan/core/presentation/widget/display/asset-drawings'
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
 import { TagChip } from '@zolvan/core/presentation/widget/display/tag-chip';
 import { ch, cr, cw, zvColor } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { UserListTile } from '@zolvan/core/presentation/widget/list/list-tiles';
 import type { RadarRequestEntity } from '../../domain/entities/radar-request-entity.ts';
 import './radar-requests.css';
@@ -33,6 +34,7 @@ export function RadarRequestWidget({
 }: RadarRequestWidgetProps) {
   const { student } = request;
   const parent = student.studentParent;
+  const once = useTapGuard();
   const onDetails = async () => {
     if ((await openDetails(request)) === true) onAnswered?.();
   };
@@ -94,7 +96,7 @@ export function RadarRequestWidget({
             palette="inherit"
             size="small"
             title={tr('Details')}
-            onTap={() => void onDetails()}
+            onTap={() => once.run(onDetails)}
           />
         </>
       ) : null}

@@ -11,9 +11,11 @@ import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { UserListTile } from '@zolvan/core/presentation/widget/list/list-tiles';
 import { dial, routeTo } from '@driver/features/shared/presentation/widgets/launch-actions';
 import './radar-map.css';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 
 /** One student of the running radar: name, the family's address, and the "more" sheet. */
 export function RadarStudentListTile({ student }: { student: StudentEntity }) {
+  const once = useTapGuard();
   return (
     <div
       className="zv-radar-student"
@@ -24,10 +26,10 @@ export function RadarStudentListTile({ student }: { student: StudentEntity }) {
         <span className="zv-text-title-small" dir="auto">
           {student.fullName}
         </span>
-        <ScaleTap onTap={() => void showRadarStudentSheet(student)}>
-          <span role="button" aria-label={tr('Details')} className="zv-radar-student__more">
+        <ScaleTap onTap={() => once.run(() => showRadarStudentSheet(student))}>
+          <button type="button" aria-label={tr('Details')} className="zv-radar-student__more">
             <VerticalMoreIcon boxSize={cr(28)} />
-          </span>
+          </button>
         </ScaleTap>
       </div>
       <div style={{ height: 8 }} />
@@ -38,13 +40,15 @@ export function RadarStudentListTile({ student }: { student: StudentEntity }) {
   );
 }
 
-/** The student's sheet: the parent, directions to the home and a call to the parent. */
-export function showRadarStudentSheet(student: StudentEntity): Promise<unknown> {
+const sheetName = (student: StudentEntity) => `${student.firstName} ${student.lastName}`;
+
+function RadarStudentSheet({ student }: { student: StudentEntity }) {
   const parent = student.studentParent;
-  const name = `${student.firstName} ${student.lastName}`;
-  const routing = parent ? () => routeTo(name, parent.location) : () => {};
+  const name = sheetName(student);
+  const once = useTapGuard();
+  const routing = parent ? () => once.run(() => routeTo(name, parent.location)) : () => {};
   const call = parent ? () => dial(parent.userPhoneNumber) : () => {};
-  return CustomBottomSheet.show(
+  return (
     <CustomBottomSheet
       textAlign="center"
       showClose
@@ -83,7 +87,13 @@ export function showRadarStudentSheet(student: StudentEntity): Promise<unknown> 
           />
         </>
       }
-    />,
-    { label: name },
+    />
   );
+}
+
+/** The student's sheet: the parent, directions to the home and a call to the parent. */
+export function showRadarStudentSheet(student: StudentEntity): Promise<unknown> {
+  return CustomBottomSheet.show(<RadarStudentSheet student={student} />, {
+    label: sheetName(student),
+  });
 }

@@ -13,7 +13,8 @@ import { showRegistrationHelpSheet } from './registration-help.tsx';
 
 /** The wizard's car step: the shared car form, whose save keeps the car and the invitations. */
 export class AddCarInfoController extends CarInfoController {
-  doSave(): void {
+  /** Settles when the next step closes again (or at once when the form is not valid). */
+  doSave(): Promise<unknown> | void {
     if (!this.checkFields) return;
     WizardRecords.replace(
       DriverCarParams,
@@ -30,7 +31,7 @@ export class AddCarInfoController extends CarInfoController {
       RequestStatusList,
       new RequestStatusList(requests.map((r) => new RequestStatusParams(false, r))),
     );
-    void RouteNavigator.goToNamed(
+    return RouteNavigator.goToNamed(
       requests.length === 1 ? 'register--confirm-info' : 'register--requests-info',
     );
   }

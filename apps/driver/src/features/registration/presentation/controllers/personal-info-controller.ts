@@ -88,7 +88,8 @@ export class PersonalInfoController extends BaseController {
     return error.equals(PersonalInfoError.empty);
   }
 
-  async doSave(): Promise<void> {
+  /** Settles when the car step closes again (or at once when the form is not ready). */
+  async doSave(): Promise<unknown> {
     runInAction(() => this.formError.set(PersonalInfoError.empty));
     if (!this.checkFields()) return;
     const photo = this.photo.get()!;
@@ -116,7 +117,8 @@ export class PersonalInfoController extends BaseController {
           marital: this.marital.get()!,
         }),
       );
-      void RouteNavigator.goToNamed('register--car-info');
+      // Settles when the car step closes again, so "Save" cannot push it twice meanwhile.
+      return RouteNavigator.goToNamed('register--car-info');
     } finally {
       runInAction(() => this.isLoading.set(false));
     }

@@ -35,7 +35,8 @@ export class RequestsController extends BaseController {
     this.setRejected(item, true);
   }
 
-  doSave(): void {
+  /** Settles when the confirmation step closes again. */
+  doSave(): Promise<unknown> | void {
     const list = this.requests.get();
     if (!list.some((r) => !r.rejected)) {
       this.showErrorMessage(
@@ -44,6 +45,6 @@ export class RequestsController extends BaseController {
       return;
     }
     WizardRecords.replace(RequestStatusList, new RequestStatusList(list));
-    void RouteNavigator.goToNamed('register--confirm-info');
+    return RouteNavigator.goToNamed('register--confirm-info');
   }
 }

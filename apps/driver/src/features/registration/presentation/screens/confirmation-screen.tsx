@@ -18,7 +18,7 @@ import './registration.css';
 export const ConfirmationScreen = defineScreen(ConfirmationController, ({ controller }) => (
   <BaseScreen
     appbarTitle={tr('Confirm Infomations')}
-    appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+    appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
     bottomNavigationBar={
       <BottomPanel>
         <div style={{ display: 'flex', flexDirection: 'column', gap: ch(8) }}>

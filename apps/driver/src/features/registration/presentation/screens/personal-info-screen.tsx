@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { Gender } from '@zolvan/core/domain/enums/gender';
 import { Marital } from '@zolvan/core/domain/enums/marital';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { HelpAppbar } from '@zolvan/core/presentation/widget/app-bar/help-appbar';
 import { AvatarPicker } from '@zolvan/core/presentation/widget/avatar-picker/avatar-picker';
@@ -24,15 +25,16 @@ export const PersonalInfoScreen = defineScreen(PersonalInfoController, ({ contro
   const photo = controller.photo.get();
   const birth = controller.birthDate.get();
   const enter = (label: string) => tr('Enter @field', { field: tr(label) });
+  const once = useTapGuard();
   return (
     <BaseScreen
       appbarTitle=""
-      appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+      appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
       resizeToAvoidBottomInset
       className="reg-screen"
       bottomNavigationBar={
         <BottomPanel>
-          {CustomContainedButton.primary(tr('Save'), () => void controller.doSave(), {
+          {CustomContainedButton.primary(tr('Save'), () => once.run(() => controller.doSave()), {
             isLoading: controller.isLoading.get(),
           })}
         </BottomPanel>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
 import {
   BaseScreen,
@@ -44,6 +45,7 @@ export const DetailsFooter = observer(function DetailsFooter({
 }: {
   controller: ServiceDetailsController;
 }) {
+  const once = useTapGuard();
   if (controller.showsSkeleton) return null;
   const detail = controller.serviceDetail.get();
   const school = detail.school;
@@ -52,14 +54,15 @@ export const DetailsFooter = observer(function DetailsFooter({
     <BottomPanel>
       <div className="zv-footer-row" data-testid="service-details-footer">
         {canStart
-          ? CustomContainedButton.success(
-              tr('Start radar'),
-              () => void showStartRadarSheet(controller.serviceId),
+          ? CustomContainedButton.success(tr('Start radar'), () =>
+              once.run(() => showStartRadarSheet(controller.serviceId)),
             )
           : null}
         {CustomContainedButton.primary(
           tr('Routing'),
-          isKnownPlace(school.location) ? () => routeTo(school.name, school.location) : null,
+          isKnownPlace(school.location)
+            ? () => once.run(() => routeTo(school.name, school.location))
+            : null,
           { fullWidth: true },
         )}
       </div>
@@ -69,6 +72,7 @@ export const DetailsFooter = observer(function DetailsFooter({
 
 const CompanyFooter = observer(function CompanyFooter() {
   const controller = Locator.find(ServiceCompanyController);
+  const once = useTapGuard();
   const company = controller.companyDetail.get();
   if (!company) return null;
   return (
@@ -76,7 +80,9 @@ const CompanyFooter = observer(function CompanyFooter() {
       <div className="zv-footer-row" data-testid="service-company-footer">
         {CustomContainedButton.primary(
           tr('Routing'),
-          isKnownPlace(company.location) ? () => routeTo(company.name, company.location) : null,
+          isKnownPlace(company.location)
+            ? () => once.run(() => routeTo(company.name, company.location))
+            : null,
           { fullWidth: true },
         )}
       </div>

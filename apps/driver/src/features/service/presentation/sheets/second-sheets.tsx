@@ -12,6 +12,7 @@ import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager
 import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import type { LatLng } from '@zolvan/core/domain/entities/lat-lng';
 import type { StudentEntity } from '@zolvan/core/domain/entities/student-entity';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import type { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
 import type { SchoolDetailEntity } from '@driver/features/shared/domain/entities/school-entity';
 import { CompanyAddressInfoSection } from '@driver/features/shared/presentation/widgets/company-address-info-section';
@@ -136,6 +137,7 @@ function PlaceSheet({
   // Nothing is dialled or routed to before the record arrives, or after a failed load.
   const callable = !isLoading && canDial(phoneNumber);
   const routable = !isLoading && isKnownPlace(location);
+  const once = useTapGuard();
   return (
     <SecondSheetFrame
       title={title}
@@ -144,7 +146,7 @@ function PlaceSheet({
       content={<CustomSkeletonView loading={isLoading}>{children}</CustomSkeletonView>}
       primaryAction={CustomContainedButton.primary(
         tr('Routing'),
-        routable ? () => routeTo(name, location) : null,
+        routable ? () => once.run(() => routeTo(name, location)) : null,
         { fullWidth: true },
       )}
     />

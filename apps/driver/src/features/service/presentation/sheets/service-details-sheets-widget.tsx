@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { assets } from '@zolvan/core/presentation/widget/display/asset-drawings';
@@ -52,11 +53,13 @@ export function ServiceDetailsSheetsWidget({
   controller: ServiceDetailsSheetsController;
 }) {
   const service = controller.service;
+  // One guard for the four entries: one page or second sheet at a time. The details page opens
+  // above this sheet, which shows again on return.
+  const once = useTapGuard();
   const openDetails = () =>
-    // Not awaited: the sheet stays open under the details page and shows again on return.
-    void RouteNavigator.goToNamed('service-details', {
-      parameters: { id: String(service.id) },
-    });
+    once.run(() =>
+      RouteNavigator.goToNamed('service-details', { parameters: { id: String(service.id) } }),
+    );
   return (
     <div style={{ marginTop: ch(24) }} data-testid="service-details-sheet">
       <CustomBottomSheet
@@ -86,17 +89,17 @@ export function ServiceDetailsSheetsWidget({
                 title={tr('Passengers')}
                 iconPath={assets.students}
                 chip={TagChip.personTag(service.totalStudents)}
-                onTap={() => void controller.showPassengersSheet()}
+                onTap={() => once.run(() => controller.showPassengersSheet())}
               />
               <DetailsOutlinedButton
                 title={tr('School')}
                 iconPath={assets.school}
-                onTap={() => void controller.showSchoolInfoSheet()}
+                onTap={() => once.run(() => controller.showSchoolInfoSheet())}
               />
               <DetailsOutlinedButton
                 title={tr('Company')}
                 iconPath={assets.company}
-                onTap={() => void controller.showCompanyInfoSheet()}
+                onTap={() => once.run(() => controller.showCompanyInfoSheet())}
               />
             </div>
           </div>

@@ -6,6 +6,7 @@ import { CustomSkeleton } from '@zolvan/core/packages/skeleton/custom-skeleton-v
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import {
   canDial,
   dial,
@@ -33,6 +34,7 @@ export const PassengerListTile = observer(function PassengerListTile({
   const home = parent?.location;
   const callable = actionsEnabled && canDial(phone);
   const routable = actionsEnabled && isKnownPlace(home);
+  const once = useTapGuard();
   const address = parent ? [parent.address, parent.zipCode].filter(Boolean).join('\n') : '';
   return (
     <div className="zv-passenger-tile" data-testid="passenger-tile" data-student={student.id}>
@@ -70,7 +72,7 @@ export const PassengerListTile = observer(function PassengerListTile({
           title={tr('Routing')}
           size="small"
           fullWidth
-          onTap={routable ? () => routeTo(student.fullName, home!) : null}
+          onTap={routable ? () => once.run(() => routeTo(student.fullName, home!)) : null}
         />
       </div>
     </div>

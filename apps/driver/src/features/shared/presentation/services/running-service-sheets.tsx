@@ -7,6 +7,7 @@ import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomTextButton } from '@zolvan/core/presentation/widget/button/custom-text-button';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import type { ServiceEntity } from '../../domain/entities/service-entity.ts';
 import type { ServicesController } from './services-controller.ts';
 import { ServiceWidget } from './service-widget.tsx';
@@ -60,9 +61,10 @@ function RunningServiceSheet({
   useBackHandler(runningSheetBackPriority, (next) => {
     if (askingToClose.current) next();
   });
+  const once = useTapGuard();
   const continueService = () => {
     close();
-    void RouteNavigator.goToNamed('radar--map', { parameters: { id: String(service.id) } });
+    return RouteNavigator.goToNamed('radar--map', { parameters: { id: String(service.id) } });
   };
   const closeRadar = async () => {
     askingToClose.current = true;
@@ -76,8 +78,10 @@ function RunningServiceSheet({
     <CustomBottomSheet
       title="The service is running"
       content={<ServiceWidget service={service} showActions={false} />}
-      primaryAction={CustomContainedButton.success(tr('Continue service'), continueService)}
-      secondaryAction={CustomTextButton.error(tr('Close radar'), () => void closeRadar())}
+      primaryAction={CustomContainedButton.success(tr('Continue service'), () =>
+        once.run(continueService),
+      )}
+      secondaryAction={CustomTextButton.error(tr('Close radar'), () => once.run(closeRadar))}
     />
   );
 }

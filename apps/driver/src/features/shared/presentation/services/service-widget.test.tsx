@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { RadarStartRoad } from '@driver/features/radar/domain/radar-start-road';
@@ -32,8 +32,11 @@ describe('the service card', () => {
     }
   });
 
-  it('hands the service to the detail sheets and its id to the radar start, once per tap', async () => {
-    const details = { open: vi.fn(() => new Promise<void>(() => {})) };
+  it('hands the service to the detail sheets and its id to the radar start, one sheet at a time', async () => {
+    let closeDetails = () => {};
+    const details = {
+      open: vi.fn(() => new Promise<void>((resolve) => (closeDetails = resolve))),
+    };
     const start = { open: vi.fn(async () => {}) };
     Locator.put(ServiceDetailsRoad, details);
     Locator.put(RadarStartRoad, start);
@@ -41,9 +44,13 @@ describe('the service card', () => {
     render(<ServiceWidget service={s} showActions />);
     fireEvent.click(screen.getByRole('button', { name: 'Details' }));
     fireEvent.click(screen.getByRole('button', { name: 'Details' }));
+    // The card's sheets share one guard: Start radar waits until the details sheet has closed.
     fireEvent.click(screen.getByRole('button', { name: 'Start radar' }));
     expect(details.open).toHaveBeenCalledTimes(1);
     expect(details.open).toHaveBeenCalledWith(s);
+    expect(start.open).not.toHaveBeenCalled();
+    await act(async () => closeDetails());
+    fireEvent.click(screen.getByRole('button', { name: 'Start radar' }));
     expect(start.open).toHaveBeenCalledWith(7);
   });
 

@@ -1,5 +1,4 @@
 import './service-widget.css';
-import { useState } from 'react';
 import { replaceNums } from '@zolvan/core/app/extensions/core-string-extension';
 import { toCurrency } from '@zolvan/core/app/extensions/num-extension';
 import { asSecondary } from '@zolvan/core/app/extensions/styles-extension';
@@ -10,6 +9,7 @@ import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/c
 import { CustomSoftButton } from '@zolvan/core/presentation/widget/button/custom-soft-button';
 import { TagChip } from '@zolvan/core/presentation/widget/display/tag-chip';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
+import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { RadarStartRoad } from '@driver/features/radar/domain/radar-start-road';
 import { ServiceDetailsRoad } from '@driver/features/service/domain/service-details-road';
 import type { SchoolEntity } from '../../domain/entities/school-entity.ts';
@@ -36,28 +36,15 @@ export interface ServiceWidgetProps {
   showActions: boolean;
 }
 
-/** Runs a card action once at a time: a second tap while its sheet opens does nothing. */
-function useOnce(action: () => Promise<void>): [boolean, () => void] {
-  const [busy, setBusy] = useState(false);
-  return [
-    busy,
-    () => {
-      if (busy) return;
-      setBusy(true);
-      void action()
-        .catch(() => undefined)
-        .finally(() => setBusy(false));
-    },
-  ];
-}
-
 /** The card of one service: code and hours, school and students, gender, grade and price. */
 export function ServiceWidget({ service, showActions }: ServiceWidgetProps) {
   const { school } = service;
   const detailsRoad = showActions ? Locator.tryFind(ServiceDetailsRoad) : undefined;
   const startRoad = showActions && service.hasRadar ? Locator.tryFind(RadarStartRoad) : undefined;
-  const [, showServiceDetailsSheet] = useOnce(async () => void (await detailsRoad?.open(service)));
-  const [, showStartRadarSheet] = useOnce(async () => void (await startRoad?.open(service.id)));
+  // One guard for both buttons: a card opens one of its sheets at a time.
+  const once = useTapGuard();
+  const showServiceDetailsSheet = () => once.run(() => detailsRoad?.open(service));
+  const showStartRadarSheet = () => once.run(() => startRoad?.open(service.id));
   const hasButtons = !!detailsRoad || !!startRoad;
   return (
     <article

@@ -26,8 +26,11 @@ export function dial(phoneNumber: string): void {
   if (canDial(phoneNumber)) LauncherUtility.telephone(phoneNumber);
 }
 
-/** The map applications' chooser for a place, or nothing for an unknown place. */
-export function routeTo(title: string, location: LatLng): void {
-  if (!isKnownPlace(location)) return;
-  void CustomMapLauncher.launch(title, location.lat, location.lng).catch(() => undefined);
+/**
+ * The map applications' chooser for a place, or nothing for an unknown place; settles when the
+ * chooser has closed.
+ */
+export function routeTo(title: string, location: LatLng): Promise<void> {
+  if (!isKnownPlace(location)) return Promise.resolve();
+  return CustomMapLauncher.launch(title, location.lat, location.lng).catch(() => undefined);
 }

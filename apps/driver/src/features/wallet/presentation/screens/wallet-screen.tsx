@@ -11,7 +11,7 @@ export const WalletScreen = defineScreen(WalletController, ({ controller }) => (
   <BaseScreen
     appbarTitle={tr('Wallet')}
     onAppbarBackPressed={null}
-    appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+    appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
   >
     <CustomSkeletonView loading={controller.isLoading.get()}>
       <div style={{ paddingInline: 24 }}>
