@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
@@ -20,6 +21,12 @@ import {
 } from './bottom-sheet-presenter';
 import './bottom-sheet.css';
 
+/**
+ * The enter animation. A tap on the backdrop before it ends is the second tap of the gesture that
+ * opened the sheet (a double tap on its opener), not a wish to close it.
+ */
+const SHEET_ENTER_MS = 300;
+
 const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -27,7 +34,11 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const panel = useRef<HTMLDivElement | null>(null);
   const backdrop = useRef<HTMLDivElement | null>(null);
   const titleId = useId();
+  const [openedAt] = useState(() => performance.now());
   const close = (result?: unknown) => bottomSheetPresenter.close(sheet.id, result);
+  const tapBackdrop = () => {
+    if (performance.now() - openedAt >= SHEET_ENTER_MS) close();
+  };
   const context = useMemo(
     () => ({ close: (result?: unknown) => bottomSheetPresenter.close(sheet.id, result), titleId }),
     [sheet.id, titleId],
@@ -139,7 +150,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         ref={backdrop}
         className="zv-sheet-backdrop"
         data-testid="sheet-backdrop"
-        onClick={sheet.dismissible ? () => close() : undefined}
+        onClick={sheet.dismissible ? tapBackdrop : undefined}
       />
       <div
         ref={panel}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoutingState } from '../../../app/routing/routing-state';
 import { CustomContainedButton } from '../button/custom-contained-button';
 import { useBottomSheet } from './bottom-sheet-context';
@@ -81,15 +81,23 @@ describe('CustomBottomSheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('closes on back, on the backdrop and on its close button, with no result', async () => {
+  it('closes on back, on the backdrop once it has risen, and on its close button, with no result', async () => {
     render(<Page />);
     const byBack = open();
     expect(pressBack()).toBe(false);
     await expect(byBack).resolves.toBeUndefined();
 
+    // A backdrop tap while the sheet still rises is the second tap of the one that opened it.
+    let now = 1_000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const byBackdrop = open();
+    now += 100;
+    fireEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    expect(bottomSheetPresenter.isOpen).toBe(true);
+    now += 400;
     fireEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
     await expect(byBackdrop).resolves.toBeUndefined();
+    clock.mockRestore();
 
     const byClose = open();
     await userEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
