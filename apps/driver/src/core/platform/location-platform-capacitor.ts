@@ -6,6 +6,7 @@ import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PlatformPosition } from '@zolvan/core/domain/entities/position-data';
 import {
   LocationPlatform,
+  type EnableServiceAnswer,
   type LocationPermission,
   type LocationWatch,
 } from '@zolvan/core/app/utilities/location/location-platform';
@@ -59,8 +60,10 @@ export class CapacitorLocationPlatform extends LocationPlatform {
     );
   }
 
-  async requestEnableService(): Promise<boolean> {
-    if (await this.isServiceEnabled()) return true;
+  async requestEnableService(): Promise<EnableServiceAnswer> {
+    const answer = async (refusal: EnableServiceAnswer) =>
+      (await this.isServiceEnabled()) ? 'enabled' : refusal;
+    if (await this.isServiceEnabled()) return 'enabled';
     if ((await Geolocation.checkPermissions().catch(() => null))?.location === 'granted') {
       // With the permission, asking for a fix shows Play Services' "turn on location" dialog.
       try {
@@ -68,12 +71,12 @@ export class CapacitorLocationPlatform extends LocationPlatform {
       } catch {
         // Refused, or no fix yet: the service state below tells which.
       }
-      return this.isServiceEnabled();
+      return answer('refused');
     }
     // Without the permission that dialog cannot be shown; the settings page switches it on.
     await this.openLocationSettings();
     await untilResumed();
-    return this.isServiceEnabled();
+    return answer('refusedInSettings');
   }
 
   async openLocationSettings(): Promise<void> {

@@ -54,11 +54,16 @@ export const LocationManager = {
     });
   },
 
+  /**
+   * True when the service is on afterwards; a refusal opens the location settings, once per
+   * request: not again when the platform already showed them and read the state after.
+   */
   requestEnableService(): Promise<boolean> {
     return orFalse('requestEnableService', async () => {
       const p = current();
-      if (await p.requestEnableService()) return true;
-      await p.openLocationSettings();
+      const answer = await p.requestEnableService();
+      if (answer === 'enabled') return true;
+      if (answer === 'refused') await p.openLocationSettings();
       return false;
     });
   },

@@ -6,6 +6,12 @@ import type { PlatformPosition } from '../../../domain/entities/position-data.ts
  */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
+/**
+ * What asking to switch the location service on gave. `refusedInSettings`: still off after the
+ * platform itself showed the phone's location settings (it cannot show its dialog otherwise).
+ */
+export type EnableServiceAnswer = 'enabled' | 'refused' | 'refusedInSettings';
+
 /** Stops a stream of position fixes. */
 export interface LocationWatch {
   cancel(): void;
@@ -18,8 +24,8 @@ export abstract class LocationPlatform {
   abstract checkPermission(): Promise<LocationPermission>;
   /** Asks the user; resolves with the permission after the answer. */
   abstract requestPermission(): Promise<LocationPermission>;
-  /** Shows the system dialog that switches the service on; resolves with whether it is on. */
-  abstract requestEnableService(): Promise<boolean>;
+  /** Shows the system dialog (or settings page) that switches the service on. */
+  abstract requestEnableService(): Promise<EnableServiceAnswer>;
   abstract openLocationSettings(): Promise<void>;
   /** Whether positions may be taken while the app is in the background. */
   abstract isBackgroundEnabled(): Promise<boolean>;

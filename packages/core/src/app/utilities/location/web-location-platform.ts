@@ -1,6 +1,7 @@
 import type { PlatformPosition } from '../../../domain/entities/position-data.ts';
 import {
   LocationPlatform,
+  type EnableServiceAnswer,
   type LocationPermission,
   type LocationWatch,
 } from './location-platform.ts';
@@ -92,9 +93,9 @@ export class WebLocationPlatform extends LocationPlatform {
     return this.checkPermission();
   }
 
-  async requestEnableService(): Promise<boolean> {
+  async requestEnableService(): Promise<EnableServiceAnswer> {
     if (this.state.acceptEnableService) this.state.serviceEnabled = true;
-    return this.state.serviceEnabled;
+    return this.state.serviceEnabled ? 'enabled' : 'refused';
   }
 
   async openLocationSettings(): Promise<void> {
