@@ -1,6 +1,7 @@
 import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { JsonReader } from '@zolvan/core/data/json/json-reader';
 import { requireSuccess } from '@zolvan/core/data/json/success-answer';
+import { refusalOf } from '@zolvan/core/domain/results/refused-answer';
 import { RequestType } from '@zolvan/core/domain/results/use-case';
 import type { FileResult } from '@zolvan/core/presentation/widget/avatar-picker/file-result';
 import type { DriverDetailParam } from '@driver/features/registration/domain/params/driver-detail-param';
@@ -33,6 +34,9 @@ export class RegistrationRemoteDSImpl extends RegistrationRemoteDS {
       method: RequestType.post,
       formData: form,
     });
-    return JsonReader.string(JsonReader.asMap(body, 'upload answer'), 'data');
+    const answer = JsonReader.asMap(body, 'upload answer');
+    // A refused photo (answered 200 with "success" false) is told with the server's reason.
+    if (answer['success'] === false) throw refusalOf(answer);
+    return JsonReader.string(answer, 'data');
   }
 }

@@ -87,4 +87,22 @@ describe('the registration data source', () => {
       TypeError,
     );
   });
+
+  it.each([
+    [
+      'its message',
+      { success: false, data: null, message: 'تصویر باید چهره راننده را نشان دهد.' },
+      'تصویر باید چهره راننده را نشان دهد.',
+    ],
+    ['the general text without one', { success: false, data: null }, 'خطای ناشناخته‌ای رخ داد'],
+  ])(
+    'turns a refused photo (200, "success": false) into a refusal with %s',
+    async (_, answer, text) => {
+      const error = await source(answer)
+        .ds.doUploadAvatar(photo)
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiErrorModel);
+      expect((error as ApiErrorModel).message).toContain(text);
+    },
+  );
 });

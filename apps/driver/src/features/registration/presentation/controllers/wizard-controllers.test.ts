@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiClient } from '@zolvan/core/app/data-access/http/api-client';
 import { Locator, type Token } from '@zolvan/core/app/di/locator';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
@@ -23,7 +24,9 @@ import {
   RequestStatusParams,
 } from '@driver/features/registration/domain/params/request-status-params';
 import type { DoSendDriverDetailUC } from '@driver/features/registration/domain/use-cases/do-send-driver-detail-uc';
-import type { DoUploadAvatarUC } from '@driver/features/registration/domain/use-cases/do-upload-avatar-uc';
+import { DoUploadAvatarUC } from '@driver/features/registration/domain/use-cases/do-upload-avatar-uc';
+import { RegistrationRemoteDSImpl } from '@driver/features/registration/data/data-sources/registration-remote-ds-impl';
+import { RegistrationRepositoryImpl } from '@driver/features/registration/data/repositories/registration-repository-impl';
 import { CarColorEntity } from '@driver/features/shared/domain/entities/car-color-entity';
 import { CarModelEntity } from '@driver/features/shared/domain/entities/car-model-entity';
 import { CompanyDetailEntity } from '@driver/features/shared/domain/entities/company-detail-entity';
@@ -124,6 +127,31 @@ describe('personal details step', () => {
     await controller.doSave();
     expect(upload).toHaveBeenCalledTimes(2);
     expect(Locator.find(PersonalInfoEntity).photo).toEqual(photo(2));
+  });
+
+  it("tells a refused photo by the server's reason and stays on the step", async () => {
+    const client = {
+      request: vi.fn(async () => ({ success: false, data: null, message: 'عکس واضح نیست.' })),
+    };
+    const refusing = new PersonalInfoController(
+      new DoUploadAvatarUC(
+        new RegistrationRepositoryImpl(
+          new RegistrationRemoteDSImpl(client as unknown as ApiClient),
+        ),
+      ),
+    );
+    refusing.onStart();
+    refusing.markReady();
+    refusing.photo.set(photo(1));
+    refusing.firstName.set('سارا');
+    refusing.lastName.set('کاظمی');
+    refusing.marital.set(Marital.single);
+    refusing.setBirthDate({ year: 1370, month: 2, day: 13 });
+    await refusing.doSave();
+    expect(goTo).not.toHaveBeenCalled();
+    const messages = snack.mock.calls.map(([options]) => (options as { message: string }).message);
+    expect(messages).toEqual(['عکس واضح نیست.']);
+    refusing.onClose();
   });
 
   it('stays on the step when the upload fails, and uploads again next time', async () => {
