@@ -34,20 +34,41 @@ export interface MediaPickerPlatform {
 
 const imageAccept = FileType.image.supportedFiles.map((e) => `.${e.toLowerCase()}`).join(',');
 
+/**
+ * How long a pick waits for its file after the page has the focus back. Older Android WebViews
+ * never send the input's `cancel`, so a closed chooser is told by the focus coming back with no
+ * file; Chromium often gives the focus back before the file, so the file gets this long.
+ */
+export const FILE_AFTER_FOCUS_MS = 1_000;
+
 /** Opens the page's file chooser for one file; null when it is closed without one. */
-function chooseWithFileInput(source: MediaSource): Promise<PickedFile | null> {
+export function chooseWithFileInput(source: MediaSource): Promise<PickedFile | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = source === MediaSource.files ? imageAccept : 'image/*';
     if (source === MediaSource.camera) input.setAttribute('capture', 'user');
     input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('cancel', () => {
+    let fileArrived = false;
+    let graceTimer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      input.remove();
+      window.removeEventListener('focus', onFocus);
+      clearTimeout(graceTimer);
+    };
+    const cancelled = () => {
       done();
       resolve(null);
-    });
+    };
+    const onFocus = () => {
+      clearTimeout(graceTimer);
+      graceTimer = setTimeout(() => {
+        if (!fileArrived) cancelled();
+      }, FILE_AFTER_FOCUS_MS);
+    };
+    input.addEventListener('cancel', cancelled);
     input.addEventListener('change', () => {
+      fileArrived = true;
       const file = input.files?.[0];
       done();
       if (!file) return resolve(null);
@@ -56,6 +77,7 @@ function chooseWithFileInput(source: MediaSource): Promise<PickedFile | null> {
         .then((buffer) => resolve({ bytes: new Uint8Array(buffer), name: file.name }))
         .catch(reject);
     });
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });
