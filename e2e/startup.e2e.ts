@@ -69,7 +69,10 @@ test('a first start shows the splash, then onboarding, then login for good', asy
   expect(seen).toBe(true);
 });
 
-test('the onboarding and splash lay out left to right in English', async ({ page, request }) => {
+test('in English the onboarding and splash keep their right-to-left layout', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(onboarding(page)).toBeVisible();
   await inEnglish(page);

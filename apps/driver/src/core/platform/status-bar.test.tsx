@@ -15,6 +15,11 @@ class RecordingStatusBar extends StatusBarService {
   }
 }
 
+function ProfileTab({ shown }: { shown: boolean }) {
+  useStatusBarStyle(overlayLightStatusBar, shown);
+  return null;
+}
+
 function Splash() {
   useStatusBarStyle(overlayLightStatusBar);
   return null;
@@ -39,5 +44,21 @@ describe('the status bar', () => {
     splash.unmount();
     expect(bar.applied.at(-1)).toEqual({ background: '#ffffff', lightIcons: false });
     expect(bar.applied).toHaveLength(5);
+  });
+
+  it("follows a tab page's style only while that page is the one shown", () => {
+    const appearance = new MyAppearanceData();
+    const bar = new RecordingStatusBar();
+    stop = followStatusBar(appearance, bar);
+    const page = { background: '#ffffff', lightIcons: false };
+    const tab = render(<ProfileTab shown />);
+    expect(bar.applied.at(-1)).toEqual(overlayLightStatusBar);
+    // Another tab, or a page pushed above: the tab stays mounted but asks for nothing.
+    tab.rerender(<ProfileTab shown={false} />);
+    expect(bar.applied.at(-1)).toEqual(page);
+    tab.rerender(<ProfileTab shown />);
+    expect(bar.applied.at(-1)).toEqual(overlayLightStatusBar);
+    tab.unmount();
+    expect(bar.applied.at(-1)).toEqual(page);
   });
 });

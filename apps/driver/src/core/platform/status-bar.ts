@@ -27,9 +27,19 @@ export class CapacitorStatusBar extends StatusBarService {
   }
 }
 
-/** The browser has no status bar. */
+declare global {
+  interface Window {
+    /** The style the browser build would give the status bar; for end-to-end tests only. */
+    __zolvanStatusBar?: StatusBarStyle;
+  }
+}
+
+/** The browser has no status bar; builds other than production keep the style for tests. */
 export class NoStatusBar extends StatusBarService {
-  async apply(): Promise<void> {}
+  async apply(style: StatusBarStyle): Promise<void> {
+    if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
+    window.__zolvanStatusBar = style;
+  }
 }
 
 export function createStatusBarService(): StatusBarService {

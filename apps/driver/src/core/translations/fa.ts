@@ -254,7 +254,7 @@ export const appFa: Readonly<Record<string, string>> = {
   Routing: 'مسیریابی',
   'National ID': 'شناسه ملی',
   CEO: 'مدیرعامل',
-  'Phone Number': 'شماره موبایل',
+  'Phone Number': 'شماره تلفن',
   'Emergency Number': 'شماره اضطراری',
   'Your request is being reviewed by the service company. please wait. This process may take up to 24 hours.':
     'شرکت حمل‌ونقل در حال بررسی درخواست شماست. لطفاً منتظر بمانید. این بررسی ممکن است تا ۲۴ ساعت طول بکشد.',

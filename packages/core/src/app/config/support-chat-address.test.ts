@@ -1,25 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifyChatLink, isFramableChatAddress } from './support-chat-address.ts';
-
-describe('the chat link classifier', () => {
-  it.each([
-    ['https://chat.example.ir/widget/zolvan', 'webView'],
-    ['http://127.0.0.1:4010/ext/support-chat', 'webView'],
-    ['about:blank', 'webView'],
-    ['data:text/html,hi', 'webView'],
-    ['JavaScript:void(0)', 'webView'],
-    ['file:///sdcard/a.html', 'webView'],
-    ['chrome://version', 'webView'],
-    ['/relative/path', 'webView'],
-    ['tel:+982112345678', 'outside'],
-    ['mailto:support@zolvan.example', 'outside'],
-    ['sms:+989121234567', 'outside'],
-    ['whatsapp://send?phone=98912', 'outside'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'outside'],
-  ] as const)('%s → %s', (address, kind) => {
-    expect(classifyChatLink(address)).toBe(kind);
-  });
-});
+import { isFramableChatAddress } from './support-chat-address.ts';
 
 describe('the chat frame accepts', () => {
   it.each([

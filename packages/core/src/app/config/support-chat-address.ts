@@ -1,25 +1,3 @@
-/** Where an address met in the support chat is opened. */
-export type ChatLinkKind = 'webView' | 'outside';
-
-// The schemes a web view shows itself; every other one (tel:, mailto:, sms:, intent: ...) belongs
-// to another app of the phone.
-const webViewSchemes = new Set([
-  'http:',
-  'https:',
-  'file:',
-  'chrome:',
-  'data:',
-  'javascript:',
-  'about:',
-]);
-
-/** The scheme rule of the chat: web-view schemes stay inside, the others go to the phone. */
-export function classifyChatLink(address: string): ChatLinkKind {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1];
-  if (!scheme) return 'webView';
-  return webViewSchemes.has(`${scheme.toLowerCase()}:`) ? 'webView' : 'outside';
-}
-
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**

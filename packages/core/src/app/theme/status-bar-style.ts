@@ -32,14 +32,18 @@ export function requestedStatusBarStyle(): StatusBarStyle | undefined {
   return requested.length ? requested[requested.length - 1] : undefined;
 }
 
-/** Asks for `style` while the calling screen is mounted. */
-export function useStatusBarStyle(style: StatusBarStyle): void {
+/**
+ * Asks for `style` while the calling screen is mounted and `active` holds. A tab page stays
+ * mounted while another tab or a pushed page shows, so it passes whether it is the page shown.
+ */
+export function useStatusBarStyle(style: StatusBarStyle, active = true): void {
   useEffect(() => {
+    if (!active) return;
     runInAction(() => requested.push(style));
     return () => {
       runInAction(() => {
         requested.remove(style);
       });
     };
-  }, [style]);
+  }, [style, active]);
 }

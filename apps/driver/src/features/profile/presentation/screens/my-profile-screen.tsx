@@ -1,6 +1,9 @@
+import { useRef, type RefObject } from 'react';
 import { webSitePage } from '@zolvan/core/app/config/web-site';
 import { tr } from '@zolvan/core/app/localization/translate';
+import { usePageShown } from '@zolvan/core/app/routing/page-shown';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
+import { overlayLightStatusBar, useStatusBarStyle } from '@zolvan/core/app/theme/status-bar-style';
 import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { LauncherUtility } from '@zolvan/core/app/utilities/launcher-utility';
 import { CustomSkeletonView } from '@zolvan/core/packages/skeleton/custom-skeleton-view';
@@ -32,10 +35,16 @@ const openPage = (path: string) => {
 const go = (name: string, args?: Record<string, unknown>) => () =>
   RouteNavigator.goToNamed(name, args ? { arguments: args } : undefined);
 
-function ProfileHeaderWidget({ controller }: { controller: MyProfileController }) {
+function ProfileHeaderWidget({
+  controller,
+  headerRef,
+}: {
+  controller: MyProfileController;
+  headerRef: RefObject<HTMLElement | null>;
+}) {
   const person = controller.profile.get()?.individualInfo;
   return (
-    <header className="zv-profile-header" data-testid="profile-header">
+    <header ref={headerRef} className="zv-profile-header" data-testid="profile-header">
       <div className="zv-profile-header__band">
         <CustomAppbar title={tr('My Profile')} />
       </div>
@@ -59,6 +68,10 @@ function ProfileHeaderWidget({ controller }: { controller: MyProfileController }
 
 /** The profile tab: the driver's header and the menu of profile pages, public pages and sign-out. */
 export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }) => {
+  // Light icons over the header's band, only while this tab is the page shown: the tab stays
+  // mounted under the other tabs and the pages pushed from it, which keep their own style.
+  const header = useRef<HTMLElement | null>(null);
+  useStatusBarStyle(overlayLightStatusBar, usePageShown(header));
   const icon = (Icon: typeof UserIcon) => <Icon size={24} />;
   // One guard for the whole menu: a page or the sign-out sheet opens once, one at a time.
   const once = useTapGuard();
@@ -66,7 +79,7 @@ export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }
   return (
     <BaseScreen onAppbarBackPressed={null} safeAreaTop={false} className="zv-profile-screen">
       <CustomSkeletonView loading={controller.isLoading.get()}>
-        <ProfileHeaderWidget controller={controller} />
+        <ProfileHeaderWidget controller={controller} headerRef={header} />
         <div className="zv-profile-cards">
           <ProfileCardWidget title={tr('Account')}>
             {[
