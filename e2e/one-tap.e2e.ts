@@ -78,6 +78,7 @@ test('a double tap on a radar request\'s "Details" opens one sheet, and answerin
   await page.waitForTimeout(800);
   await expect(details).toHaveCount(1);
   await expect(dialogs(page)).toHaveCount(2);
+  await expect(page.getByRole('dialog', { name: 'درخواست رادار' })).toHaveCount(1);
   await shoot(page, 'one-tap-radar-details-fa');
 
   // Reject, confirmed once: both sheets close and no second details sheet stays to answer again.

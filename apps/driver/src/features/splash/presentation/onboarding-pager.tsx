@@ -119,6 +119,10 @@ export const OnboardingPager = observer(function OnboardingPager({
         className="onboarding-pager__track"
         style={{ height: pagerHeight }}
         onScroll={onScroll}
+        // Focusable, so that the arrow keys page through it where no finger swipes.
+        tabIndex={0}
+        role="group"
+        aria-label={tr(onboardingPages[page].title)}
         data-testid="onboarding-track"
       >
         {onboardingPages.map((p, i) => (

@@ -15,6 +15,11 @@ export interface CustomAppbarProps {
   /** Replaces the back arrow. */
   backWidget?: ReactNode;
   backgroundColor?: string;
+  /**
+   * False for a bar drawn inside a page's content (over a map, in a header band): there it is not
+   * the page's banner landmark, which sits at the top level only.
+   */
+  landmark?: boolean;
 }
 
 /** The bar at the top of a screen: leading view at the start, title centred, action at the end. */
@@ -25,7 +30,9 @@ export function CustomAppbar({
   onBack,
   backWidget,
   backgroundColor,
+  landmark = true,
 }: CustomAppbarProps) {
+  const Bar = landmark ? 'header' : 'div';
   const back = () => {
     // Closing the keyboard first, as leaving the field does.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -45,7 +52,7 @@ export function CustomAppbar({
       </button>
     ) : null);
   return (
-    <header
+    <Bar
       className="zv-appbar"
       style={{ height: ch(50), backgroundColor, '--zv-appbar-spacing': cw(24) } as CSSProperties}
     >
@@ -55,6 +62,6 @@ export function CustomAppbar({
           (title ? <h1 className="zv-appbar__text zv-text-label-large">{title}</h1> : null)}
       </div>
       <div className="zv-appbar__action">{action}</div>
-    </header>
+    </Bar>
   );
 }

@@ -85,7 +85,7 @@ export const HomeScreen = defineScreen(HomeController, ({ controller }) => (
     <div data-testid="home-screen">
       <div style={{ height: ch(24) }} />
       <div style={{ paddingInline: cw(24) }}>
-        <ScaleTap onTap={() => controller.launchRadar()} style={{ display: 'block' }}>
+        <ScaleTap onTap={() => controller.launchRadar()} role="link" style={{ display: 'block' }}>
           <CustomSkeleton.Leaf style={{ display: 'block' }}>
             <RadarBanner />
           </CustomSkeleton.Leaf>

@@ -132,7 +132,7 @@ export function EducationWidget({
 }) {
   const width = w(186);
   return (
-    <ScaleTap onTap={onTap} style={{ display: 'block', flex: 'none', width }}>
+    <ScaleTap onTap={onTap} role="link" style={{ display: 'block', flex: 'none', width }}>
       <article data-testid="education-card" style={{ width }}>
         <CustomImageView url={education.picUrl} width={width} height={w(140)} radius={16} />
         <div

@@ -40,13 +40,13 @@ function ProfileHeaderWidget({
   headerRef,
 }: {
   controller: MyProfileController;
-  headerRef: RefObject<HTMLElement | null>;
+  headerRef: RefObject<HTMLDivElement | null>;
 }) {
   const person = controller.profile.get()?.individualInfo;
   return (
-    <header ref={headerRef} className="zv-profile-header" data-testid="profile-header">
+    <div ref={headerRef} className="zv-profile-header" data-testid="profile-header">
       <div className="zv-profile-header__band">
-        <CustomAppbar title={tr('My Profile')} />
+        <CustomAppbar title={tr('My Profile')} landmark={false} />
       </div>
       <CustomSkeletonView loading={controller.headerSkeleton.get()}>
         <div className="zv-profile-header__photo">
@@ -62,7 +62,7 @@ function ProfileHeaderWidget({
           </p>
         </div>
       </CustomSkeletonView>
-    </header>
+    </div>
   );
 }
 
@@ -70,7 +70,7 @@ function ProfileHeaderWidget({
 export const MyProfileScreen = defineScreen(MyProfileController, ({ controller }) => {
   // Light icons over the header's band, only while this tab is the page shown: the tab stays
   // mounted under the other tabs and the pages pushed from it, which keep their own style.
-  const header = useRef<HTMLElement | null>(null);
+  const header = useRef<HTMLDivElement | null>(null);
   useStatusBarStyle(overlayLightStatusBar, usePageShown(header));
   const icon = (Icon: typeof UserIcon) => <Icon size={24} />;
   // One guard for the whole menu: a page or the sign-out sheet opens once, one at a time.

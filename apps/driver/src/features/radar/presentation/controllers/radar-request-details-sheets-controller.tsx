@@ -73,7 +73,8 @@ export class RadarRequestDetailsSheetsController extends BaseController {
         this.closeDetails = close;
         return <RadarRequestDetailsSheet controller={this} />;
       },
-      { scrollControlled: true },
+      // Its heading is inside its content; the dialog is named after it.
+      { scrollControlled: true, label: tr('Radar invitation') },
     );
     requestAnimationFrame(() => this.markReady());
     const result = await shown;

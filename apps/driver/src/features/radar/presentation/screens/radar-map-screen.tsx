@@ -175,6 +175,7 @@ export const RadarMapScreen = defineScreen(RadarMapController, ({ controller }) 
             action={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
             backgroundColor="transparent"
             onBack={null}
+            landmark={false}
           />
         </div>
         <SlidingPanel
