@@ -103,6 +103,7 @@ test('the running radar, and a family sheet opened from its menu button', async 
   const student = page.getByTestId('radar-student').first();
   await expect(student).toBeVisible();
   await expectAccessible(page, 'running radar');
+  await shoot(page, 'a11y-radar-fa');
 
   // The per-student menu is a real button with a name, reached and pressed as one.
   const menu = student.getByRole('button', { name: 'جزئیات' });
