@@ -13,11 +13,38 @@ if (!process.env.VITE_PREFS_KEY && !hasKey) {
   writeFileSync(envLocal, `VITE_PREFS_KEY=${key}\n`, { flag: 'a' });
 }
 
+// Who to sign in as on the demo, shown under the app's address. The stand-in seeds these drivers
+// and, with --demo, accepts the one code for every sign-in.
+const demoSignIn = [
+  '',
+  '  Sign in on the demo with the code 1234:',
+  '    09121234567  a signed-up driver: "Login" reaches the home tab',
+  '    09301234567  a new driver invited by two companies: sign up for the registration wizard',
+  '    09351112233  neither: "Login" offers to create an account',
+  '',
+].join('\n');
+
+const app = spawn('npm', ['run', 'dev', '-w', '@zolvan/driver'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  // Vite keeps its colours although its output goes through this script.
+  env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
+});
+let shown = false;
+app.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  // Vite's "Local:" line is the address; the numbers go right under it, once.
+  const text = String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
+  if (!shown && /Local:\s+http/.test(text)) {
+    shown = true;
+    process.stdout.write(`${demoSignIn}\n`);
+  }
+});
+
 const children = [
   spawn('npx', ['tsx', 'tools/platform-fake/src/main.ts', '--port', '4010', '--demo'], {
     stdio: 'inherit',
   }),
-  spawn('npm', ['run', 'dev', '-w', '@zolvan/driver'], { stdio: 'inherit' }),
+  app,
 ];
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);
