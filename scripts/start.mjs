@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
+import { stripVTControlCharacters } from 'node:util';
 
 // Vite reads this file in development mode only, so a release build never picks up the local key.
 const envLocal = new URL('../apps/driver/.env.development.local', import.meta.url);
@@ -33,7 +34,7 @@ let shown = false;
 app.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   // Vite's "Local:" line is the address; the numbers go right under it, once.
-  const text = String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
+  const text = stripVTControlCharacters(String(chunk));
   if (!shown && /Local:\s+http/.test(text)) {
     shown = true;
     process.stdout.write(`${demoSignIn}\n`);
