@@ -2,12 +2,9 @@ import { runInAction } from 'mobx';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { Gender } from '@zolvan/core/domain/enums/gender';
 import { Marital } from '@zolvan/core/domain/enums/marital';
-import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { BaseScreen, defineScreen } from '@zolvan/core/presentation/screen/base-screen';
 import { HelpAppbar } from '@zolvan/core/presentation/widget/app-bar/help-appbar';
 import { AvatarPicker } from '@zolvan/core/presentation/widget/avatar-picker/avatar-picker';
-import { BottomPanel } from '@zolvan/core/presentation/widget/bottom-sheet/bottom-panel';
-import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { CustomSelectBox } from '@zolvan/core/presentation/widget/choice/custom-select-box';
 import { GenderRadioButton } from '@zolvan/core/presentation/widget/choice/gender-radio-button';
 import { ShamsiDatePicker } from '@zolvan/core/presentation/widget/date-picker/shamsi-date-picker';
@@ -15,6 +12,7 @@ import { ch, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { CustomTextField } from '@zolvan/core/presentation/widget/text-field/custom-text-field';
 import { PersonalInfoController } from '@driver/features/registration/presentation/controllers/personal-info-controller';
 import { StandardDriverAvatarSheet } from '@driver/features/registration/presentation/widgets/standard-driver-avatar-sheet';
+import { WizardSaveFooter } from '@driver/features/registration/presentation/widgets/wizard-save-footer';
 import './registration.css';
 
 const gap = (n: number) => <div style={{ height: ch(n), flex: 'none' }} />;
@@ -25,7 +23,6 @@ export const PersonalInfoScreen = defineScreen(PersonalInfoController, ({ contro
   const photo = controller.photo.get();
   const birth = controller.birthDate.get();
   const enter = (label: string) => tr('Enter @field', { field: tr(label) });
-  const once = useTapGuard();
   return (
     <BaseScreen
       appbarTitle=""
@@ -33,11 +30,11 @@ export const PersonalInfoScreen = defineScreen(PersonalInfoController, ({ contro
       resizeToAvoidBottomInset
       className="reg-screen"
       bottomNavigationBar={
-        <BottomPanel>
-          {CustomContainedButton.primary(tr('Save'), () => once.run(() => controller.doSave()), {
-            isLoading: controller.isLoading.get(),
-          })}
-        </BottomPanel>
+        <WizardSaveFooter
+          title={tr('Save')}
+          onSave={() => controller.doSave()}
+          loading={controller.isLoading.get()}
+        />
       }
     >
       <div className="reg-page" data-screen="personal-info" style={{ paddingInline: cw(24) }}>
