@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, fingerTap, pressBack, shownPage, signInToHome } from './support.ts';
+import {
+  allowPosition,
+  control,
+  fingerTap,
+  pressBack,
+  shownPage,
+  signInToHome,
+  type HookWindow,
+} from './support.ts';
 
-type StatusBarWindow = Window & { __zolvanStatusBar?: { background: string; lightIcons: boolean } };
+type StatusBarWindow = HookWindow & {
+  __zolvanStatusBar?: { background: string; lightIcons: boolean };
+};
 
 const tab = (page: Page, title: string) =>
   page.locator('.zv-nav-bar').getByRole('tab', { name: title });
@@ -43,4 +53,29 @@ test('the profile tab has light status-bar icons only while it is the page shown
   }
   await fingerTap(tab(page, 'پروفایل'));
   await expectLightIcons(page, true);
+});
+
+test('the running radar keeps its see-through bar only while shown, not under the chat above it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const background = () =>
+    page.evaluate(() => (window as StatusBarWindow).__zolvanStatusBar?.background);
+  await allowPosition(context, { latitude: 35.7293, longitude: 51.4041 });
+  await signInToHome(page, request);
+  await control(request, 'radar/start', { serviceId: 11 });
+  await page.evaluate(() =>
+    (window as StatusBarWindow).__zolvanNav!.goToNamed('radar--map', { id: '11' }),
+  );
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
+  await expect.poll(background).toBe('transparent');
+
+  await fingerTap(shownPage(page).getByRole('button', { name: 'راهنما' }));
+  await fingerTap(page.getByRole('dialog').getByRole('button', { name: 'گفت‌وگو با پشتیبانی' }));
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'support-chat');
+  await expect.poll(background).not.toBe('transparent');
+  await pressBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
+  await expect.poll(background).toBe('transparent');
 });

@@ -2,6 +2,7 @@ import { useRef, type PointerEvent as ReactPointerEvent, type RefObject } from '
 import { observer } from 'mobx-react-lite';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { useRefuseBack } from '@zolvan/core/app/routing/refuse-back';
+import { usePageShown } from '@zolvan/core/app/routing/page-shown';
 import { useStatusBarStyle, type StatusBarStyle } from '@zolvan/core/app/theme/status-bar-style';
 import { PaginationEntity } from '@zolvan/core/domain/entities/pagination-entity';
 import { StudentDetailEntity } from '@zolvan/core/domain/entities/student-detail-entity';
@@ -150,7 +151,9 @@ const Footer = observer(function Footer({ controller }: { controller: RadarMapCo
 /** The running radar: the map, the sliding list of students, and the end of the service. */
 export const RadarMapScreen = defineScreen(RadarMapController, ({ controller }) => {
   useRefuseBack();
-  useStatusBarStyle(statusBar);
+  // Only while shown: the support chat, opened from the help sheet, comes above this page.
+  const screen = useRef<HTMLDivElement | null>(null);
+  useStatusBarStyle(statusBar, usePageShown(screen));
   const listRef = useRef<HTMLDivElement | null>(null);
   return (
     <BaseScreen
@@ -161,6 +164,7 @@ export const RadarMapScreen = defineScreen(RadarMapController, ({ controller }) 
       bottomNavigationBar={<Footer controller={controller} />}
     >
       <div
+        ref={screen}
         className="zv-radar-screen"
         data-screen="radar-map"
         data-service-id={controller.serviceId}
