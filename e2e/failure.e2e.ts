@@ -6,14 +6,18 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  expectStartRoadTo,
+  fingerTap,
   screenshotsIn,
   setLocale,
   shownPage,
+  START_ROAD_MS,
   storeSignIn,
   type HookWindow,
 } from './support.ts';
 
 const PROFILE = '/api/driver/driver';
+const VERSION = '/api/common/version';
 const REFRESH = '/api/driver/user/refresh-token';
 const LOGIN = '/api/driver/user/login';
 const AUTHENTICATE = '/api/driver/user/authenticate';
@@ -100,6 +104,30 @@ test('a refresh answering 503 keeps both tokens, and the retry refreshes and goe
   await expect(page).toHaveURL(/\/home/);
   expect(await callsOf(request, REFRESH)).toBe(2);
   expect((await storedTokens(page)).access).not.toBe(tokens.access);
+});
+
+test('a profile that never answers at start-up ends, after three attempts, in the server error screen', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    (window as HookWindow & { __zolvanHttpTimeouts?: object }).__zolvanHttpTimeouts = {
+      requestMs: 1500,
+    };
+  });
+  const tokens = await startSignedIn(page, request);
+  // The version check's own time-out, overcome by its repetition, takes no attempt from the profile.
+  await fault(request, { path: VERSION, kind: 'hold' });
+  await fault(request, { path: PROFILE, kind: 'hold', times: 3 });
+  await page.goto('/');
+  await expect(statePage(page, 'serverErrorScreen')).toBeVisible({ timeout: START_ROAD_MS });
+  expect(await callsOf(request, PROFILE)).toBe(3);
+  expect(await storedTokens(page)).toEqual(tokens);
+  await shoot(page, 'start-profile-hanging-fa');
+
+  await fingerTap(button(page, fa('Try again')));
+  await expectStartRoadTo(page, 'home');
+  expect(await callsOf(request, PROFILE)).toBe(4);
 });
 
 test.describe('a server that fails on the login', () => {

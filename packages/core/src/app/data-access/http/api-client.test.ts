@@ -16,7 +16,7 @@ import { UserInfoService } from '../prefs/user-info-service.ts';
 import { ApiClient, type RequestOptions } from './api-client.ts';
 import { CustomApiError } from './custom-api-error.ts';
 import { ErrorInterceptor } from './error-interceptor.ts';
-import { setRefreshPath, timeoutRetryCounter } from './http-process-state.ts';
+import { setRefreshPath } from './http-process-state.ts';
 
 class MemoryUserInfo extends UserInfoService {
   accessToken: string | null = null;
@@ -87,7 +87,6 @@ beforeEach(async () => {
   Locator.put(AppearanceData, new AppearanceData({ locale: 'fa' }));
   AppFlavor.shared = new AppFlavor(baseUrl, Flavor.prod, ClientAppType.driver);
   setRefreshPath(REFRESH);
-  timeoutRetryCounter.reset();
   ApiClient.resetInstance();
   ApiClient.instance.setup();
 });
@@ -290,7 +289,6 @@ describe('time-outs', () => {
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
     expect(await calls('/t/echo')).toBe(3);
-    expect(timeoutRetryCounter.value).toBe(0);
   });
 
   it.each([RequestType.post, RequestType.put, RequestType.patch])(
@@ -300,7 +298,6 @@ describe('time-outs', () => {
       const e = await failure(echo({ method, body: { a: 1 } }));
       expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
       expect(await calls('/t/echo')).toBe(1);
-      expect(timeoutRetryCounter.value).toBe(0);
     },
   );
 
@@ -311,13 +308,19 @@ describe('time-outs', () => {
     expect(await calls('/t/echo')).toBe(3);
   });
 
-  it('keeps counting across requests, since a success does not reset the counter', async () => {
+  it('gives every read its own three attempts, whatever other reads timed out before or alongside', async () => {
+    // One time-out that its repetition overcame, as a start-up's version check may meet.
     await control('delay', { path: '/t/echo', ms: 250, times: 1 });
     expect((await echo()).headers).toBeTruthy();
-    expect(timeoutRetryCounter.value).toBe(1);
-    await control('delay', { path: '/t/echo', ms: 250, times: 2 });
-    const e = await failure(echo());
-    expect((e as ApiException).status).toBe(ExceptionStatus.timeoutError);
+    await control('reset');
+    // Two reads held at once: neither spends the other's attempts.
+    await control('fault', { path: '/t/echo', kind: 'hold', times: 6 });
+    const [a, b] = await Promise.all([failure(echo()), failure(echo())]);
+    expect([a, b].map((e) => (e as ApiException).status)).toEqual([
+      ExceptionStatus.timeoutError,
+      ExceptionStatus.timeoutError,
+    ]);
+    expect(await calls('/t/echo')).toBe(6);
   });
 });
 

@@ -7,7 +7,6 @@ import { ApiException } from '../../../domain/results/api-exception.ts';
 import { capacitorHttpAdapter, type NativeHttp } from './capacitor-http-adapter.ts';
 import { CustomApiError } from './custom-api-error.ts';
 import { ErrorInterceptor } from './error-interceptor.ts';
-import { timeoutRetryCounter } from './http-process-state.ts';
 
 const answer = (status: number, data: unknown, headers: Record<string, string> = {}) =>
   ({ status, data, headers, url: 'https://api.test/x' }) as HttpResponse;
@@ -42,7 +41,6 @@ async function failureOf(call: Promise<unknown>): Promise<ApiException | ApiErro
 
 afterEach(() => {
   vi.useRealTimers();
-  timeoutRetryCounter.reset();
 });
 
 describe('the native HTTP adapter', () => {

@@ -11,7 +11,6 @@ import { AppLog } from '../../utilities/app-log.ts';
 import { Locator } from '../../di/locator.ts';
 import { UserInfoService } from '../prefs/user-info-service.ts';
 import { CustomApiError, type ApiErrorPayload } from './custom-api-error.ts';
-import { timeoutRetryCounter } from './http-process-state.ts';
 
 /**
  * What a token refresh came to: true, new tokens are stored; false, the server refused the
@@ -29,7 +28,19 @@ const REFRESHES = '_zvRefreshes';
  */
 const MAX_REFRESHES_PER_REQUEST = 2;
 
-type RetriableConfig = InternalAxiosRequestConfig & { [REFRESHES]?: number };
+/** How many attempts of this request have timed out so far. */
+const TIMED_OUT = '_zvTimedOut';
+
+/**
+ * Attempts a read may make before its time-out is reported. They are counted per request: a
+ * time-out of another request, earlier or alongside, takes no attempt away from this one.
+ */
+export const TIMEOUT_ATTEMPTS = 3;
+
+type RetriableConfig = InternalAxiosRequestConfig & {
+  [REFRESHES]?: number;
+  [TIMED_OUT]?: number;
+};
 
 // Error codes of the platform's sockets that mean the connection itself failed.
 const SOCKET_ERRORS = new Set([
@@ -83,9 +94,8 @@ export class ErrorInterceptor {
     if (isTimeout(error) || CERTIFICATE_ERRORS.test(error.code ?? '')) {
       // A command that timed out may have been carried out: sending it again could submit it twice.
       if (!isRepeatable(error.config)) return fail(ApiException.timeoutError(error.message));
-      timeoutRetryCounter.value += 1;
-      if (timeoutRetryCounter.value < timeoutRetryCounter.limit) return this.retryRequest(error);
-      timeoutRetryCounter.reset();
+      const timedOut = ((error.config as RetriableConfig)[TIMED_OUT] ?? 0) + 1;
+      if (timedOut < TIMEOUT_ATTEMPTS) return this.retryRequest(error, { timedOut });
       return fail(ApiException.timeoutError(error.message));
     }
 
@@ -123,14 +133,17 @@ export class ErrorInterceptor {
       throw CustomApiError.withErrorModel(error, ApiException.tokenExpired());
     // The refresh itself failed: this request fails the same way, and the next one tries again.
     if (refreshed !== true) throw CustomApiError.withErrorModel(error, refreshed);
-    return this.retryRequest(error, refreshes + 1);
+    return this.retryRequest(error, { refreshes: refreshes + 1 });
   }
 
   /**
-   * Sends the failed request again through the shared client, with headers made anew; after a
-   * refresh, `refreshes` is the number the request has caused so far.
+   * Sends the failed request again through the shared client, with headers made anew; `counts`
+   * carries the refreshes the request has caused and the time-outs of its attempts so far.
    */
-  private async retryRequest(error: AxiosError, refreshes?: number): Promise<AxiosResponse> {
+  private async retryRequest(
+    error: AxiosError,
+    counts: { refreshes?: number; timedOut?: number } = {},
+  ): Promise<AxiosResponse> {
     const failed = error.config as RetriableConfig | undefined;
     if (!failed)
       throw CustomApiError.withErrorModel(error, ApiException.unknownError(String(error)));
@@ -142,7 +155,8 @@ export class ErrorInterceptor {
       params: failed.params,
       signal: failed.signal,
       timeout: failed.timeout,
-      [REFRESHES]: refreshes ?? failed[REFRESHES],
+      [REFRESHES]: counts.refreshes ?? failed[REFRESHES],
+      [TIMED_OUT]: counts.timedOut ?? failed[TIMED_OUT],
     } as RetriableConfig;
     try {
       return await this.http().request(repeat);

@@ -10,15 +10,3 @@ export function setRefreshPath(path: string): void {
 export function getRefreshPath(): string | null {
   return refreshPath;
 }
-
-/**
- * Time-outs counted across all requests. It goes back to 0 only when it reaches the limit, so a
- * later time-out may be given up after fewer repetitions.
- */
-export const timeoutRetryCounter = {
-  value: 0,
-  limit: 3,
-  reset(): void {
-    this.value = 0;
-  },
-};
