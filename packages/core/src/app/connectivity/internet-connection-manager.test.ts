@@ -100,6 +100,16 @@ describe('InternetConnectionManager probe', () => {
     await expect(manager.isInternetConnected()).resolves.toBe(false);
     expect(server.requests).toHaveLength(2);
   });
+
+  it('answers the first question with the probe sent at construction, even once it has finished', async () => {
+    const { manager, server } = makeManager(200, 500);
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    await expect(manager.isInternetConnected()).resolves.toBe(true);
+    expect(server.requests).toHaveLength(1);
+    await expect(manager.isInternetConnected()).resolves.toBe(false);
+    expect(server.requests).toHaveLength(2);
+  });
 });
 
 describe('InternetConnectionManager connectivity events', () => {

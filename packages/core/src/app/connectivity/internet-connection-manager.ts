@@ -52,12 +52,14 @@ export class InternetConnectionManager {
   private readonly createHttp: () => AxiosInstance;
   /** The probe on its way, which a caller asking meanwhile shares. */
   private probing: Promise<boolean> | null = null;
+  /** The probe sent when the manager was made, until a caller has taken its answer. */
+  private firstProbe: Promise<boolean> | null;
 
   constructor(options: InternetConnectionManagerOptions = {}) {
     this.probeUrl = options.probeUrl ?? defaultProbeUrl;
     this.createHttp =
       options.createHttp ?? (() => axios.create({ adapter: platformHttpAdapter() }));
-    void this.checkInternet();
+    this.firstProbe = this.checkInternet();
     this.subscribe(options.network ?? lazyCapacitorNetwork);
   }
 
@@ -67,11 +69,15 @@ export class InternetConnectionManager {
   }
 
   /**
-   * Probes and answers the result. A probe already on its way (the first one, started when the
-   * manager was made) is shared rather than doubled: the browser would send the second only after
-   * the first, and start-up would wait for both.
+   * Probes and answers the result. The first caller gets the answer of the probe sent when the
+   * manager was made (during the core set-up), so start-up need not ask again; later callers
+   * share a probe already on its way rather than doubling it (the browser would send the second
+   * only after the first, and the caller would wait for both), or probe anew.
    */
   async isInternetConnected(): Promise<boolean> {
+    const first = this.firstProbe;
+    this.firstProbe = null;
+    if (first) return first;
     const online = await (this.probing ?? this.probe());
     this.store(online);
     return online;
@@ -90,6 +96,7 @@ export class InternetConnectionManager {
   /** Closes the change stream and stops following connectivity events; probing still works. */
   dispose(): void {
     this.streamClosed = true;
+    this.firstProbe = null;
     this.listeners.clear();
     this.subscriptionCancelled = true;
     const subscription = this.subscription;
@@ -109,6 +116,8 @@ export class InternetConnectionManager {
       // The platform may repeat a status; only a change is worth a probe.
       if (previous && sameStatus(previous, status)) return;
       previous = { connected: status.connected, connectionType: status.connectionType };
+      // The first probe's answer is out of date once the network changed.
+      this.firstProbe = null;
       void this.checkInternet();
     };
     network.addListener('networkStatusChange', onStatus).then(

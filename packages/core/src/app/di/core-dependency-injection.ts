@@ -26,6 +26,8 @@ export class CoreDependencyInjection {
   /** The core's part of start-up; the app's own registrations come after it. */
   static async setup(appearance: AppearanceData): Promise<void> {
     registerInternetConnectionManager();
+    // Made now, so that its probe is on its way while the rest of start-up runs.
+    Locator.find(InternetConnectionManager);
     // Reading the device and loading the store each fetch a platform module first; neither needs
     // the other, so both start now instead of one after the other.
     const store = PreferencesStore.open();

@@ -24,7 +24,8 @@ const profile = {
 type ProfileOutcome = 'ok' | 'failed' | 'expired' | 'server' | 'offline' | 'timeout' | 'unreadable';
 
 interface Options {
-  online?: boolean;
+  /** The probe's answer, or a promise of it that the test settles. */
+  online?: boolean | Promise<boolean>;
   country?: string | null;
   valid?: boolean | 'failed';
   /** One outcome, or one per call (the last one repeats). */
@@ -101,13 +102,67 @@ function setUp(options: Options = {}) {
 
 beforeEach(() => Locator.reset());
 
+/** The road the driver sees and the steps after the profile, without the questions asked. */
+const road = (log: string[]) =>
+  log.filter((l) => !['connection', 'country', 'version', 'push'].includes(l));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('SplashController start-up road', () => {
-  it('runs the checks in order and sends a first start to onboarding', async () => {
+  it('reads the version text and sends a first start to onboarding', async () => {
     const { controller, log, checkVersion } = setUp();
     await controller.startUp();
-    expect(log).toEqual(['connection', 'country', 'push', 'version', 'go:onboarding']);
+    expect(road(log)).toEqual(['go:onboarding']);
+    expect(log.indexOf('push')).toBeLessThan(log.indexOf('go:onboarding'));
     expect(controller.appVersion.get()).toBe('1.4.2.37');
     expect(checkVersion.mock.calls[0][0].appVersion).toBe('1.4.2.37');
+  });
+
+  it.each([false, true])(
+    'asks the country, the version and (signed in: %s) the profile before the probe answers',
+    async (signedIn) => {
+      let answerProbe!: (online: boolean) => void;
+      const { controller, prefs, log } = setUp({
+        online: new Promise<boolean>((resolve) => (answerProbe = resolve)),
+      });
+      if (signedIn) prefs.accessToken = 'stored-token';
+      const done = controller.startUp();
+      await settle();
+      const asked = ['connection', 'country', 'version', ...(signedIn ? ['profile'] : [])];
+      expect([...log].sort()).toEqual(asked.sort());
+      answerProbe(true);
+      await done;
+      expect(log.at(-1)).toBe(signedIn ? 'go:home' : 'go:onboarding');
+    },
+  );
+
+  it('shows the screens in their order, and asks the later questions anew after each "ok"', async () => {
+    const { controller, platform, prefs, log, checkVersion } = setUp({
+      online: false,
+      country: 'DE',
+      valid: false,
+      stateResult: 'ok',
+    });
+    prefs.accessToken = 'stored-token';
+    await controller.startUp();
+    expect(platform.launchState.mock.calls.map((c) => c[0])).toEqual([
+      'noInternetScreen',
+      'vpnScreen',
+      'updateScreen',
+    ]);
+    // The first questions went out offline, the second behind the foreign address.
+    expect(log.filter((l) => l === 'country')).toHaveLength(2);
+    expect(checkVersion).toHaveBeenCalledTimes(3);
+    // The update screen stops start-up: the profile asked for is never read.
+    expect(road(log).filter((l) => l.startsWith('go:') || l === 'save')).toEqual([]);
+  });
+
+  it('tells a failed version check only in its turn, never under the no-internet screen', async () => {
+    const { controller, platform } = setUp({ online: false, valid: 'failed' });
+    await controller.startUp();
+    await settle();
+    expect(platform.launchState.mock.calls.map((c) => c[0])).toEqual(['noInternetScreen']);
+    expect(controller.error.get()).toBeNull();
   });
 
   it.each([
@@ -133,7 +188,7 @@ describe('SplashController start-up road', () => {
 
     const left = setUp({ ...o, stateResult: undefined });
     await left.controller.startUp();
-    expect(left.log.at(-1)).toBe(`state:${state}`);
+    expect(road(left.log).at(-1)).toBe(`state:${state}`);
     expect(left.platform.goOffAllNamed).not.toHaveBeenCalled();
   });
 
@@ -195,7 +250,7 @@ describe('SplashController start-up road', () => {
       prefs.accessToken = 'stored-token';
       prefs.refreshToken = 'stored-refresh';
       await controller.startUp();
-      expect(log.slice(log.indexOf('profile'))).toEqual([
+      expect(road(log)).toEqual([
         'profile',
         state,
         'profile',
@@ -220,13 +275,7 @@ describe('SplashController start-up road', () => {
     const { controller, prefs, log, platform } = setUp();
     prefs.accessToken = 'stored-token';
     await controller.startUp();
-    expect(log.slice(log.indexOf('profile'))).toEqual([
-      'profile',
-      'save',
-      'push-ready',
-      'token',
-      'go:home',
-    ]);
+    expect(road(log)).toEqual(['profile', 'save', 'push-ready', 'token', 'go:home']);
     expect(platform.setUserIdentity).toHaveBeenCalledWith('09121234567', 'علی رضایی');
   });
 

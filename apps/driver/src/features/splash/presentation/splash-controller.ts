@@ -10,6 +10,7 @@ import type { ApiException } from '@zolvan/core/domain/results/api-exception';
 import type { BaseErrorModel } from '@zolvan/core/domain/results/base-error-model';
 import { ExceptionStatus } from '@zolvan/core/domain/results/exception-status';
 import { isRefusal } from '@zolvan/core/domain/results/failure-texts';
+import type { DataState } from '@zolvan/core/domain/results/data-state';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import type { GetUserIpCountryCodeUC } from '@zolvan/core/domain/use-cases/get-user-ip-country-code-uc';
@@ -21,8 +22,10 @@ import {
   type StateScreenName,
   type StateScreenResult,
 } from '@zolvan/core/presentation/screen/states/states-launcher';
+import type { ProfileInfoEntity } from '@driver/features/profile/domain/entities/profile-info-entity';
 import type { DoGetRemoteProfileUC } from '@driver/features/profile/domain/use-cases/do-get-remote-profile-uc';
 import type { SaveProfileUC } from '@driver/features/profile/domain/use-cases/save-profile-uc';
+import type { AppVersionEntity } from '../domain/entities/app-version-entity.ts';
 import { CheckVersionParam } from '../domain/params/check-version-param.ts';
 import type { CheckVersionUC } from '../domain/use-cases/check-version-uc.ts';
 import { platformStartUpPush, type StartUpPush } from './start-up-push.ts';
@@ -59,15 +62,34 @@ export interface SplashUseCases {
   checkVersionUC: CheckVersionUC;
 }
 
+/** The answers start-up asks for together; each is taken in its turn. */
+interface StartUpAnswers {
+  country: Promise<string | null>;
+  version: Promise<DataState<AppVersionEntity>>;
+  /** None without a stored sign-in. */
+  profile: Promise<DataState<ProfileInfoEntity>> | null;
+}
+
+/** A promise asked for now and read later must not count as unhandled meanwhile. */
+const asked = <T>(answer: Promise<T>): Promise<T> => {
+  answer.catch(() => undefined);
+  return answer;
+};
+
 /**
- * Runs the start-up checks in order (connection, country, push, version), then sends the user to
- * onboarding, login or the home tab. A state page that is left without "ok" stops start-up there.
+ * Runs the start-up checks (connection, country, push, version), then sends the user to
+ * onboarding, login or the home tab. The country lookup, the version check and a signed-in
+ * driver's profile are asked for at once, while the connection probe sent during the core set-up
+ * is on its way; their answers are taken one by one in that order, so each screen shows when its
+ * turn comes. A state page that is left without "ok" stops start-up there; one that closes with
+ * "ok" has the later answers asked for anew, since they were asked in the state it reported.
  */
 export class SplashController extends BaseController {
   /** The version name, ".", and the build number; empty until read. */
   readonly appVersion = observable.box('');
   private readonly userInfo: UserInfoService;
   private running = false;
+  private answers: StartUpAnswers | null = null;
 
   constructor(
     private readonly useCases: SplashUseCases,
@@ -80,6 +102,12 @@ export class SplashController extends BaseController {
   /** The splash turns its own progress indicator all the time; the app's overlay would double it. */
   protected override showLoading(): void {}
 
+  /** The questions go out before the splash's first render, which they need not wait for. */
+  override onInit(): void {
+    super.onInit();
+    this.answers ??= this.ask();
+  }
+
   override onReady(): void {
     super.onReady();
     void this.startUp();
@@ -90,17 +118,25 @@ export class SplashController extends BaseController {
     if (this.running) return;
     this.running = true;
     try {
-      await this.readVersion();
-      if (!(await this.hasConnection())) return;
-      if (!(await this.isUserInIran())) return;
+      let answers = (this.answers ??= this.ask());
+      if (!(await this.platform.isInternetConnected())) {
+        if ((await this.platform.launchState('noInternetScreen')) !== 'ok') return;
+        answers = this.ask();
+      }
+      const code = await answers.country;
+      // A failed lookup gives no code and counts as inside.
+      if (isOutsideIran(code)) {
+        if ((await this.platform.launchState('vpnScreen')) !== 'ok') return;
+        answers = this.ask({ country: false });
+      }
       const pushReady = this.configureNotifications();
-      if (!(await this.doCheckVersion())) return;
+      if (!(await this.doCheckVersion(answers.version))) return;
       if (this.isClosed) return;
       if (!this.userInfo.accessToken) {
         await this.goUserNextScreen();
         return;
       }
-      const profile = await this.doGetUserProfileInfo();
+      const profile = await this.doGetUserProfileInfo(answers.profile);
       if (profile === 'stopped') return;
       if (profile === 'signedOut') {
         await this.goUserNextScreen();
@@ -116,21 +152,26 @@ export class SplashController extends BaseController {
     }
   }
 
+  /** Sends the country lookup, the version check and, when signed in, the profile request. */
+  private ask({ country = true } = {}): StartUpAnswers {
+    const version = this.readVersion().then(() =>
+      this.useCases.checkVersionUC.call(new CheckVersionParam(this.appVersion.get())),
+    );
+    return {
+      country: country
+        ? asked(this.useCases.getUserIpCountryCodeUC.call(new NoParams()))
+        : Promise.resolve(null),
+      version: asked(version),
+      profile: this.userInfo.accessToken
+        ? asked(this.useCases.doGetRemoteProfileUC.call(new NoParams()))
+        : null,
+    };
+  }
+
   private async readVersion(): Promise<void> {
+    if (this.appVersion.get()) return;
     const info = await this.platform.packageInfo();
     runInAction(() => this.appVersion.set(`${info.version}.${info.buildNumber}`));
-  }
-
-  private async hasConnection(): Promise<boolean> {
-    if (await this.platform.isInternetConnected()) return true;
-    return (await this.platform.launchState('noInternetScreen')) === 'ok';
-  }
-
-  private async isUserInIran(): Promise<boolean> {
-    const code = await this.useCases.getUserIpCountryCodeUC.call(new NoParams());
-    // A failed lookup gives no code and counts as inside.
-    if (!isOutsideIran(code)) return true;
-    return (await this.platform.launchState('vpnScreen')) === 'ok';
   }
 
   private configureNotifications(): Promise<void> {
@@ -138,10 +179,8 @@ export class SplashController extends BaseController {
   }
 
   /** Whether start-up may go on: a failed check does (the failure is answered on its own). */
-  private async doCheckVersion(): Promise<boolean> {
-    const version = await new RequestHandler(() =>
-      this.useCases.checkVersionUC.call(new CheckVersionParam(this.appVersion.get())),
-    )
+  private async doCheckVersion(answer: Promise<DataState<AppVersionEntity>>): Promise<boolean> {
+    const version = await new RequestHandler(() => answer)
       .withError(this.error)
       .withLoading(this.isLoading)
       .call();
@@ -154,14 +193,20 @@ export class SplashController extends BaseController {
   }
 
   /**
-   * Loads and stores the profile. Only a refusal (the session is over, or the server turned the
-   * request down) leads to the login road, quietly; a failure of the network or the server keeps
-   * the driver signed in and shows its state screen, whose retry asks again.
+   * Stores the profile asked for at the start (or asks for it, when it was not). Only a refusal
+   * (the session is over, or the server turned the request down) leads to the login road,
+   * quietly; a failure of the network or the server keeps the driver signed in and shows its
+   * state screen, whose retry asks again.
    */
-  private async doGetUserProfileInfo(): Promise<'loaded' | 'signedOut' | 'stopped'> {
+  private async doGetUserProfileInfo(
+    first: Promise<DataState<ProfileInfoEntity>> | null,
+  ): Promise<'loaded' | 'signedOut' | 'stopped'> {
+    let answer = first;
     for (;;) {
       let answered: BaseErrorModel | null = null;
-      const handler = new RequestHandler(() => this.useCases.doGetRemoteProfileUC.call())
+      const pending = answer ?? this.useCases.doGetRemoteProfileUC.call(new NoParams());
+      answer = null;
+      const handler = new RequestHandler(() => pending)
         .withLoading(this.isLoading)
         .addFailure((e) => (answered = e));
       const profile = await handler.call();
