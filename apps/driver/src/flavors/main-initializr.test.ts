@@ -7,7 +7,7 @@ import {
 import { Logger } from './logger.ts';
 import { MainDependencyInjection } from './main-dependency-injection.ts';
 import { MainInitializr } from './main-initializr.ts';
-import * as push from '../core/platform/push-service.ts';
+import * as push from '../core/platform/create-push-service.ts';
 import { WebCrashReporter } from '../core/platform/crash-reporter-web.ts';
 
 beforeEach(() => {

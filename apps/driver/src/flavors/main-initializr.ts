@@ -1,14 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { AppLog } from '@zolvan/core/app/utilities/app-log';
+import { createCrashReporter } from '../core/platform/create-crash-reporter.ts';
+import { createPushService } from '../core/platform/create-push-service.ts';
 import {
   crashReportOf,
-  createCrashReporter,
   routeUncaughtErrors,
   type CrashReporter,
 } from '../core/platform/crash-reporter.ts';
 import { firebaseOptionsFromSettings } from '../core/platform/firebase-options.ts';
-import { createPushService } from '../core/platform/push-service.ts';
 import { Logger } from './logger.ts';
 import { MainDependencyInjection } from './main-dependency-injection.ts';
 

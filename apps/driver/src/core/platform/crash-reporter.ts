@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 export interface CrashReport {
   message: string;
   stack?: string;
@@ -11,16 +9,6 @@ export interface CrashReport {
 export abstract class CrashReporter {
   abstract init(): Promise<void>;
   abstract record(report: CrashReport): Promise<void>;
-}
-
-/** Crashlytics on the phone; in a browser the web reporter, which keeps reports in memory. */
-export async function createCrashReporter(): Promise<CrashReporter> {
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorCrashReporter } = await import('./crash-reporter-capacitor.ts');
-    return new CapacitorCrashReporter();
-  }
-  const { WebCrashReporter } = await import('./crash-reporter-web.ts');
-  return new WebCrashReporter();
 }
 
 /** The report of any thrown value. */

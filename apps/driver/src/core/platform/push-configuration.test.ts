@@ -10,7 +10,7 @@ import { GetFcmTokenUC } from '@driver/features/shared/domain/use-cases/get-fcm-
 import { SaveFcmTokenUC } from '@driver/features/shared/domain/use-cases/save-fcm-token-uc';
 import { NotificationsOpener, type OpenerNavigation } from './notifications-opener.ts';
 import { FirebaseConfig, PUSH_TOKEN_RETRY_MS } from './push-configuration.ts';
-import { createPushService, resetPushServiceForTests } from './push-service.ts';
+import { createPushService, resetPushServiceForTests } from './create-push-service.ts';
 import type { WebPushService } from './push-service-web.ts';
 import { MemoryUserInfo } from '@driver/features/shared/testing/memory-user-info';
 

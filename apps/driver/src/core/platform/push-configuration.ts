@@ -8,12 +8,8 @@ import { GetFcmTokenUC } from '@driver/features/shared/domain/use-cases/get-fcm-
 import { SaveFcmTokenUC } from '@driver/features/shared/domain/use-cases/save-fcm-token-uc';
 import { firebaseOptionsFromSettings } from './firebase-options.ts';
 import { NotificationsOpener } from './notifications-opener.ts';
-import {
-  createPushService,
-  type PushChannel,
-  type PushMessage,
-  type PushService,
-} from './push-service.ts';
+import { createPushService } from './create-push-service.ts';
+import type { PushChannel, PushMessage, PushService } from './push-service.ts';
 
 /** Pause between attempts to fetch the push token. */
 export const PUSH_TOKEN_RETRY_MS = 5000;

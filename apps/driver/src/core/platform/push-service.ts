@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from './firebase-options.ts';
 
 /** A push message as the app reads it: an optional notification part and a data part. */
@@ -60,32 +59,4 @@ export abstract class PushService {
   abstract showLocalNotification(notice: LocalNotice): Promise<void>;
   /** Taps on the app's own notifications, with their payload. */
   abstract onLocalNotificationTap(listener: (payload: string | null) => void): Promise<Unsubscribe>;
-}
-
-let service: Promise<PushService> | null = null;
-
-/**
- * The process's one push service: Firebase messaging on the phone, in a browser the in-memory
- * service, which sends nothing anywhere.
- */
-export function createPushService(): Promise<PushService> {
-  service ??= (async () => {
-    if (Capacitor.isNativePlatform()) {
-      const { CapacitorPushService } = await import('./push-service-capacitor.ts');
-      return new CapacitorPushService();
-    }
-    const [{ WebPushService }, { exposePushDevHook }] = await Promise.all([
-      import('./push-service-web.ts'),
-      import('./push-dev-hook.ts'),
-    ]);
-    const push = new WebPushService();
-    exposePushDevHook(push);
-    return push;
-  })();
-  return service;
-}
-
-/** Forgets the process's service; for tests. */
-export function resetPushServiceForTests(): void {
-  service = null;
 }
