@@ -1,10 +1,8 @@
 import { BackgroundGeolocation } from '@capgo/background-geolocation';
 import { tr } from '@zolvan/core/app/localization/translate';
 import type { LocationReporter, PositionSource } from './location-reporter.ts';
-import {
-  ReporterBackedClient,
-  type LocationReportingSettings,
-} from './location-reporting-client.ts';
+import type { LocationReportingSettings } from './location-reporting-settings.ts';
+import { ReporterBackedClient } from './reporter-backed-client.ts';
 
 /**
  * The background plugin's fixes. Its foreground service (with its ongoing notification, whose

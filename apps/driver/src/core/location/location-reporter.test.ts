@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SharedPrefsService } from '@zolvan/core/app/data-access/prefs/shared-prefs-service';
 import type { ReportFix } from './location-report.ts';
 import { LocationReporter, type PositionSource } from './location-reporter.ts';
-import { radarReportingSettings } from './location-reporting-client.ts';
+import { radarReportingSettings } from './location-reporting-settings.ts';
 import { REPORT_BUFFER_LIMIT, ReportBuffer } from './report-buffer.ts';
 import type { ReportSender, SendOutcome } from './report-sender.ts';
 

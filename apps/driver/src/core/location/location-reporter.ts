@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { reportOf, type ReportFix } from './location-report.ts';
-import type { LocationReportingSettings } from './location-reporting-client.ts';
+import type { LocationReportingSettings } from './location-reporting-settings.ts';
 import type { ReportBuffer } from './report-buffer.ts';
 import type { ReportSender, SendOutcome } from './report-sender.ts';
 

@@ -8,12 +8,12 @@ import { DataSuccess } from '@zolvan/core/domain/results/data-state';
 import { NoParams } from '@zolvan/core/domain/results/use-case';
 import { CustomSnackBar } from '@zolvan/core/presentation/widget/snack-bar/custom-snack-bar';
 import { GetLocalProfileUC } from '@driver/features/profile/domain/use-cases/get-local-profile-uc';
+import { LocationReportingClient } from './location-reporting-client.ts';
 import {
-  LocationReportingClient,
   radarReportingSettings,
   sameSettings,
   type LocationReportingSettings,
-} from './location-reporting-client.ts';
+} from './location-reporting-settings.ts';
 import type { PrerequisiteSheets } from './radar-prerequisite-sheets.tsx';
 
 export const TRACKING_PATH = '/api/common/trac-car/location';

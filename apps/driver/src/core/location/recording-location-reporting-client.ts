@@ -1,7 +1,5 @@
-import {
-  LocationReportingClient,
-  type LocationReportingSettings,
-} from './location-reporting-client.ts';
+import { LocationReportingClient } from './location-reporting-client.ts';
+import type { LocationReportingSettings } from './location-reporting-settings.ts';
 
 export type ClientCall =
   | { op: 'initialize' }

@@ -2,7 +2,7 @@ import { LocationManager } from '@zolvan/core/app/utilities/location/location-ma
 import type { LocationWatch } from '@zolvan/core/app/utilities/location/location-platform';
 import { fixOfPosition } from './location-report.ts';
 import type { PositionSource } from './location-reporter.ts';
-import { ReporterBackedClient } from './location-reporting-client.ts';
+import { ReporterBackedClient } from './reporter-backed-client.ts';
 
 /** The browser's positions, while the page is open. */
 export class BrowserPositionSource implements PositionSource {
