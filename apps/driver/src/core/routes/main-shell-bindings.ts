@@ -14,7 +14,7 @@ import { WalletBinding } from '../../features/wallet/presentation/bindings/walle
 import { WalletController } from '../../features/wallet/presentation/controllers/wallet-controller.ts';
 import { registerRadarData } from '../../features/radar/data/radar-data-injection.ts';
 import { registerServiceData } from '../../features/service/data/service-data-injection.ts';
-import type { BranchName } from './main-shell-scope.ts';
+import type { BranchName } from './branch-names.ts';
 
 export { HomeBinding, MainScreenBinding, MyProfileBinding, ServicesBinding, WalletBinding };
 export { HomeRequestsController };

@@ -1,11 +1,10 @@
 import { CustomBindings } from '@zolvan/core/app/di/custom-bindings';
 import { Locator } from '@zolvan/core/app/di/locator';
 import { rootNavKey } from '@zolvan/core/app/routing/root-nav-key';
+import { branchNames, type BranchName } from './branch-names.ts';
 import type * as ShellBindingsModule from './main-shell-bindings.ts';
 
-/** The tabs in bar order: name (also the path below "/"), and its binding. */
-export const branchNames = ['home', 'service', 'wallet', 'profile'] as const;
-export type BranchName = (typeof branchNames)[number];
+export { branchNames, type BranchName };
 
 export type ShellBindings = typeof ShellBindingsModule;
 

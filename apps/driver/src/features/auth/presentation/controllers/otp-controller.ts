@@ -9,7 +9,7 @@ import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
 import { CheckOtpParam } from '@driver/features/auth/domain/params/check-otp-param';
 import type { DoAuthenticateUC } from '@driver/features/auth/domain/use-cases/do-authenticate-uc';
-import type { OtpArguments } from '@driver/features/auth/presentation/bindings/otp-binding';
+import type { OtpArguments } from '@driver/features/auth/presentation/bindings/otp-arguments';
 import {
   createKeyboardService,
   type KeyboardService,

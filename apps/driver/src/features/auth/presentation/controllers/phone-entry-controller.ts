@@ -12,7 +12,7 @@ import { errorMessageOf } from '@zolvan/core/domain/results/failure-texts';
 import { RequestHandler } from '@zolvan/core/domain/results/request-handler';
 import type { DataUseCase } from '@zolvan/core/domain/results/use-case';
 import { BaseController } from '@zolvan/core/presentation/logic/base-controller';
-import type { OtpArguments } from '@driver/features/auth/presentation/bindings/otp-binding';
+import type { OtpArguments } from '@driver/features/auth/presentation/bindings/otp-arguments';
 import { failuresWithoutServerAnswer } from './sign-in-failures.ts';
 
 /** The phone as sent: Persian digits made Latin. */
