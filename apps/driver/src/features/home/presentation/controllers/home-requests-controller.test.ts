@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable } from 'mobx';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
@@ -71,6 +71,11 @@ function controllerWith(
   controller.onStart();
   return { controller, uc, userInfo };
 }
+
+// The sheets' code arrives with the first sheet; fetched once here, so no road waits for it.
+beforeAll(async () => {
+  await import('../widgets/home-request-sheets.tsx');
+});
 
 beforeEach(() => {
   LoadingOverlay.dismissAll();
@@ -183,7 +188,8 @@ describe('the roads', () => {
   });
 
   it('"I don\'t know" waits for the intro: finished, the list opens; left, the question stays', async () => {
-    const { controller } = controllerWith({ radar: [request(9)] });
+    // No request of its own road: the question sheet here is the one this test opens.
+    const { controller } = controllerWith({ radar: [] });
     const shows = vi.mocked(CustomBottomSheet.show);
     shows.mockImplementationOnce(async (content) => {
       const close = vi.fn();

@@ -21,11 +21,10 @@ import type { RequestEntity } from '@driver/features/shared/domain/entities/requ
 import type { DoAcceptInvitationUC } from '../../domain/use-cases/do-accept-invitation-uc.ts';
 import type { DoGetRequestsUC } from '../../domain/use-cases/do-get-requests-uc.ts';
 import type { DoRejectInvitationUC } from '../../domain/use-cases/do-reject-invitation-uc.ts';
-import {
-  InvitationSheet,
-  RadarQuestionSheet,
-  RadarRequestsSheet,
-} from '../widgets/home-request-sheets.tsx';
+import type { HomeRequestsState } from './home-requests-state.ts';
+
+// The sheets (and the company's map that the invitation draws) arrive with the first sheet.
+const requestSheets = () => import('../widgets/home-request-sheets.tsx');
 
 /** The pause between one company invitation closing and the next one opening. */
 export const INVITATION_GAP_MS = 700;
@@ -40,7 +39,7 @@ const blocking: BottomSheetOptions = {
 type Close = (result?: unknown) => void;
 
 /** The home tab's company invitations and the families' radar requests, once per binding. */
-export class HomeRequestsController extends BaseController {
+export class HomeRequestsController extends BaseController implements HomeRequestsState {
   readonly radarRequests = observable.array<RadarRequestEntity>([], { deep: false });
   readonly isRejectLoading = observable.box(false);
   readonly isAcceptLoading = observable.box(false);
@@ -105,6 +104,8 @@ export class HomeRequestsController extends BaseController {
     const invitations = await new RequestHandler(() => this.doGetRequestsUC.call(new NoParams()))
       .activeWhile(() => !this.isClosed)
       .call();
+    // The sheets' code first, so that the check for the home page just precedes the sheet.
+    if (invitations?.length) await requestSheets();
     for (const [i, invitation] of (invitations ?? []).entries()) {
       if (this.isClosed) return;
       if (i > 0) await this.wait(INVITATION_GAP_MS);
@@ -113,7 +114,8 @@ export class HomeRequestsController extends BaseController {
     }
   }
 
-  showRequestSheet(invitation: RequestEntity): Promise<unknown> {
+  async showRequestSheet(invitation: RequestEntity): Promise<unknown> {
+    const { InvitationSheet } = await requestSheets();
     return CustomBottomSheet.show(
       (close) =>
         createElement(InvitationSheet, {
@@ -175,7 +177,9 @@ export class HomeRequestsController extends BaseController {
       .activeWhile(() => !this.isClosed)
       .call();
     runInAction(() => this.radarRequests.replace(list ?? []));
-    if (this.radarRequests.length > 0 && (await this.homeShown())) this.goToRadar();
+    if (this.radarRequests.length === 0) return;
+    await requestSheets();
+    if (await this.homeShown()) this.goToRadar();
   }
 
   private goToRadar(): void {
@@ -184,7 +188,8 @@ export class HomeRequestsController extends BaseController {
   }
 
   /** Asks whether the driver knows the radar; not knowing it opens the intro first. */
-  showRadarRequestSheet(): Promise<unknown> {
+  async showRadarRequestSheet(): Promise<unknown> {
+    const { RadarQuestionSheet } = await requestSheets();
     return CustomBottomSheet.show(
       (close) =>
         createElement(RadarQuestionSheet, {
@@ -218,7 +223,10 @@ export class HomeRequestsController extends BaseController {
 
   async showListRadarRequestsSheet(): Promise<void> {
     if (this.isClosed) return;
-    const List = await this.radarViews.loadRequestsList();
+    const [List, { RadarRequestsSheet }] = await Promise.all([
+      this.radarViews.loadRequestsList(),
+      requestSheets(),
+    ]);
     if (!(await this.homeShown())) return;
     const loading = observable.box(false);
     await CustomBottomSheet.show(

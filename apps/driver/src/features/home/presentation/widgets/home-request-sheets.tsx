@@ -11,7 +11,7 @@ import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import type { RadarRequestEntity } from '@driver/features/radar/domain/entities/radar-request-entity';
 import type { RadarRequestsListProps } from '@driver/features/radar/domain/radar-requests-views';
 import type { RequestEntity } from '@driver/features/shared/domain/entities/request-entity';
-import type { HomeRequestsController } from '../controllers/home-requests-controller.ts';
+import type { HomeRequestsState } from '../controllers/home-requests-state.ts';
 import { CompanyWidget } from './company-widget.tsx';
 import './home-requests.css';
 
@@ -21,7 +21,7 @@ export const InvitationSheet = observer(function InvitationSheet({
   onAccept,
   onReject,
 }: {
-  controller: HomeRequestsController;
+  controller: HomeRequestsState;
   invitation: RequestEntity;
   onAccept: () => void;
   onReject: () => void;
@@ -101,7 +101,7 @@ export const RadarRequestsSheet = observer(function RadarRequestsSheet({
   onAnswered,
   onAcceptAll,
 }: {
-  controller: HomeRequestsController;
+  controller: HomeRequestsState;
   list: ComponentType<RadarRequestsListProps>;
   loading: IObservableValue<boolean>;
   onAnswered: (request: RadarRequestEntity) => void;
