@@ -24,6 +24,7 @@ import { devRoutes } from '../../dev/dev-routes.tsx';
 import { OnboardingController } from '../../features/splash/presentation/onboarding-controller.ts';
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
+import { afterFirstScreen, whenIdle } from './after-first-screen.ts';
 import { MainNavigationPages, preloadShell } from './main-navigation-pages.tsx';
 
 // Every screen but the splash is fetched on first use (the navigator waits for its code), so a
@@ -345,25 +346,27 @@ function makeRoutes(): CustomPathRoute[] {
 }
 
 /**
- * Once the splash has painted, fetches the screen a first start most likely goes to next, while
- * the start-up checks wait for the network.
+ * Fetches ahead what the start most likely shows. A first start fetches onboarding or login while
+ * the splash waits for the network. A signed-in start leaves the road to home to the navigator
+ * (the bar, the home tab and the shell's bindings); the other tabs follow when the first page
+ * after the splash is on screen and the main thread is idle, so their code never competes with
+ * start-up.
  */
 function PreloadNextScreen() {
   useEffect(() => {
-    const preload = () => {
-      const userInfo = Locator.tryFind(UserInfoService);
-      const next = userInfo?.accessToken
-        ? preloadShell()
-        : (userInfo?.seenOnboarding ? Login : Onboarding).preload();
-      void next?.catch(() => undefined);
-    };
-    // When the main thread is idle, so that the splash paints first; at the latest after a second.
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
+    const userInfo = Locator.tryFind(UserInfoService);
+    const quietly = (next: Promise<void> | undefined) => void next?.catch(() => undefined);
+    if (!userInfo?.accessToken) {
+      return whenIdle(() => quietly((userInfo?.seenOnboarding ? Login : Onboarding).preload()));
     }
-    const timer = setTimeout(preload, 200);
-    return () => clearTimeout(timer);
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterFirstScreen(START_ROUTE, () => {
+      cancelIdle = whenIdle(() => quietly(preloadShell()));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
   }, []);
   return null;
 }

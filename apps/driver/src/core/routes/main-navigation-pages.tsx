@@ -78,6 +78,12 @@ const Wallet = lazyScreen(() =>
 export const preloadShell = () =>
   preloadAll([Main, Home, Services, Wallet, MyProfile, { preload: loadShellBindings }]);
 
+/**
+ * What the home tab needs before it shows: the bar, its screen and the shell's bindings. The other
+ * tabs come at idle time once it is on screen (see `PreloadNextScreen`).
+ */
+const preloadHomeTab = () => preloadAll([Main, Home, { preload: loadShellBindings }]);
+
 /** Marks a page as part of the shell, so the shell's registrations live while one is shown. */
 function ShellMember({ children }: { children: ReactNode }) {
   useEffect(() => {
@@ -148,7 +154,7 @@ function makeBranches(): CustomPathRoute[] {
         name: 'home',
         binding: branchBinding('home'),
         transition: PageTransitionKind.fadeIn,
-        preload: preloadShell,
+        preload: preloadHomeTab,
         fromAction: true,
       },
     ),

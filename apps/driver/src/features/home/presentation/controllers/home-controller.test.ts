@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { RouteNavigator } from '@zolvan/core/app/routing/route-navigator';
 import { EducationEntity } from '@zolvan/core/domain/entities/education-entity';
 import { NotificationEntity } from '@zolvan/core/domain/entities/notification-entity';
@@ -15,6 +16,13 @@ import { educationPath, HomeController } from './home-controller.ts';
 const notification = (id: number, isUnread = true) =>
   new NotificationEntity({ ...NotificationEntity.sample, id, title: `n${id}`, isUnread });
 const pageOf = <T>(items: T[]) => new PaginationEntity(items, items, 0, items.length, 5);
+const tutorial = new EducationEntity({
+  id: 4,
+  title: 'رادار',
+  shortDescription: 'کوتاه',
+  picUrl: '',
+  slug: 'radar',
+});
 const broken = async (): Promise<never> => {
   throw ApiException.internetConnectionError();
 };
@@ -78,6 +86,28 @@ describe('the home lists', () => {
     // Their failures are not reported.
     expect(failed.controller.error.get()).toBeNull();
   });
+
+  it.each(['notifications', 'educations'] as const)(
+    'draws the %s once per answer: the flag goes off in the same step as the items arrive',
+    async (list) => {
+      const { controller } = make(
+        list === 'notifications'
+          ? { notifications: async () => new DataSuccess(pageOf([notification(7)])) }
+          : { educations: async () => new DataSuccess(pageOf([tutorial])) },
+      );
+      const loading =
+        list === 'notifications' ? controller.notificationsLoading : controller.educationsLoading;
+      const seen: Array<[boolean, number]> = [];
+      const stop = reaction(
+        () => [loading.get(), controller[list].get().length] as [boolean, number],
+        (state) => seen.push(state),
+      );
+      controller.markReady();
+      await settle();
+      stop();
+      expect(seen).toEqual([[false, 1]]);
+    },
+  );
 
   it('a failed refresh after the notifications screen keeps what was shown', async () => {
     let fail = false;

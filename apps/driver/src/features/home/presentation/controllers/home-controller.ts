@@ -94,16 +94,21 @@ export class HomeController extends BaseController {
     runInAction(() => this.unreadCount.set(typeof count === 'number' ? count : 0));
   }
 
-  private firstNotifications(loading?: IObservableValue<boolean>) {
-    const handler = new RequestHandler(() =>
+  private firstNotifications() {
+    return new RequestHandler(() =>
       this.doGetNotificationsUC.call(new PaginationParam(0, HOME_LIST_SIZE)),
     ).activeWhile(() => !this.isClosed);
-    return loading ? handler.withLoading(loading) : handler;
   }
 
+  // The first loads end their flag in the same step as they put their items, so that each
+  // answer redraws its section once rather than once for the flag and once for the items.
   private async doGetNotifications(): Promise<void> {
-    const page = await this.firstNotifications(this.notificationsLoading).call();
-    runInAction(() => this.notifications.set(page?.items ?? []));
+    runInAction(() => this.notificationsLoading.set(true));
+    const page = await this.firstNotifications().call();
+    runInAction(() => {
+      this.notifications.set(page?.items ?? []);
+      this.notificationsLoading.set(false);
+    });
   }
 
   /** A refresh that keeps what is shown when it fails. */
@@ -113,13 +118,16 @@ export class HomeController extends BaseController {
   }
 
   private async doGetEducations(): Promise<void> {
+    runInAction(() => this.educationsLoading.set(true));
     const page = await new RequestHandler(() =>
       this.doGetEducationsUC.call(new PaginationParam(0, HOME_LIST_SIZE)),
     )
-      .withLoading(this.educationsLoading)
       .activeWhile(() => !this.isClosed)
       .call();
-    runInAction(() => this.educations.set(page?.items ?? []));
+    runInAction(() => {
+      this.educations.set(page?.items ?? []);
+      this.educationsLoading.set(false);
+    });
   }
 
   /** The notifications list; on return the latest ones and the unread count are fetched again. */
