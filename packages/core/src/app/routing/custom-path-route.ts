@@ -1,21 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CustomBindings } from '../di/custom-bindings.ts';
 import { isLazyBinding } from './lazy-binding.ts';
+import type { BindingFactory, CustomRouteState } from './route-state.ts';
 import type { PageTransitionKind } from './page-transition-kind.ts';
 
-/** What a route's builder and binding get: the page's own location, parameters and extra value. */
-export interface CustomRouteState {
-  /** The route's name. */
-  readonly name: string;
-  /** The location of this page (path and query), as it was when the page was opened. */
-  readonly location: string;
-  readonly pathParameters: Readonly<Record<string, string>>;
-  readonly queryParameters: Readonly<Record<string, string>>;
-  /** The value handed to the navigation that opened this page; undefined after a reload. */
-  readonly extra: unknown;
-  /** The history entry this page belongs to. */
-  readonly entryId: string;
-}
+export type { BindingFactory, CustomRouteState };
 
 /** Thrown by a builder or binding that needs an extra value the page did not get. */
 export class MissingExtraError extends Error {
@@ -42,7 +30,6 @@ export function optionalExtra<T>(state: CustomRouteState, key: string): T | unde
 }
 
 export type RouteBuilder = (state: CustomRouteState) => ReactNode;
-export type BindingFactory = (state: CustomRouteState) => CustomBindings;
 
 export interface CustomPathRouteOptions {
   /**

@@ -1,5 +1,5 @@
 import type { CustomBindings } from '../di/custom-bindings.ts';
-import type { BindingFactory, CustomRouteState } from './custom-path-route.ts';
+import type { BindingFactory, CustomRouteState } from './route-state.ts';
 
 /**
  * A route's binding whose code is fetched with the route's screen, not with the start-up chunk.

@@ -1,13 +1,17 @@
-import type { AppearanceData } from './appearance-data';
+/** What end-to-end tests and the widget kit page do with the appearance. */
+export interface AppearanceDevHook {
+  setLocale(locale: string): void;
+  setThemeMode(mode: 'system' | 'light' | 'dark'): void;
+}
 
 declare global {
   interface Window {
     /** The appearance as end-to-end tests and the widget kit page reach it; not in production. */
-    __zolvanAppearance?: AppearanceData;
+    __zolvanAppearance?: AppearanceDevHook;
   }
 }
 
-export function exposeAppearanceDevHook(appearance: AppearanceData): void {
+export function exposeAppearanceDevHook(appearance: AppearanceDevHook): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
   window.__zolvanAppearance = appearance;
 }

@@ -4,16 +4,10 @@ import {
   UrlMapLauncherPlatform,
   type MapApplication,
 } from './map-launcher-platform.ts';
+import { MapChooser } from './map-chooser.ts';
 import type { MapPlace } from './map-url.ts';
 
-/** Shows the list of map applications and reports each pick; the sheet view implements it. */
-export abstract class MapChooser {
-  /** Shows the maps; `onPick` opens one (the list stays open). Resolves when it is closed. */
-  abstract present(
-    maps: MapApplication[],
-    onPick: (map: MapApplication) => Promise<void>,
-  ): Promise<void>;
-}
+export { MapChooser };
 
 /** The sheet of map applications, its code fetched the first time a place is opened. */
 export class LazySheetMapChooser extends MapChooser {

@@ -3,7 +3,7 @@ import { tr } from '../../app/localization/translate.ts';
 import { fontStack, latinFontFamily } from '../../app/theme/text-theme.ts';
 import { CustomBottomSheet } from '../../presentation/widget/bottom-sheet/custom-bottom-sheet.tsx';
 import { ch, cr, cw } from '../../presentation/widget/kit/kit-units.ts';
-import { MapChooser } from './custom-map-launcher.ts';
+import { MapChooser } from './map-chooser.ts';
 import type { MapApplication } from './map-launcher-platform.ts';
 import './map-chooser-sheet.css';
 
