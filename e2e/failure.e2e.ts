@@ -51,6 +51,15 @@ async function startSignedIn(page: Page, request: APIRequestContext) {
   return tokens;
 }
 
+/** Each attempt of a request gives up after 1.5 s instead of 30 s. */
+async function shortenRequestTimeOuts(page: Page) {
+  await page.addInitScript(() => {
+    (window as HookWindow & { __zolvanHttpTimeouts?: object }).__zolvanHttpTimeouts = {
+      requestMs: 1500,
+    };
+  });
+}
+
 async function pasteInto(page: Page, field: ReturnType<typeof phoneField>, text: string) {
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
   await field.focus();
@@ -110,11 +119,7 @@ test('a profile that never answers at start-up ends, after three attempts, in th
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    (window as HookWindow & { __zolvanHttpTimeouts?: object }).__zolvanHttpTimeouts = {
-      requestMs: 1500,
-    };
-  });
+  await shortenRequestTimeOuts(page);
   const tokens = await startSignedIn(page, request);
   // The version check's own time-out, overcome by its repetition, takes no attempt from the profile.
   await fault(request, { path: VERSION, kind: 'hold' });
@@ -166,11 +171,7 @@ test('a login held past the time-out ends in the server error screen, sent once,
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    (window as HookWindow & { __zolvanHttpTimeouts?: object }).__zolvanHttpTimeouts = {
-      requestMs: 1500,
-    };
-  });
+  await shortenRequestTimeOuts(page);
   await page.goto('/login');
   await fault(request, { path: LOGIN, kind: 'hold' });
   await phoneField(page).fill(knownDriver);
