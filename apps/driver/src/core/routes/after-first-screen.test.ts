@@ -16,7 +16,7 @@ afterEach(() => {
 describe('afterFirstScreen', () => {
   it('waits past the start page and runs once, a frame after the next page entered', async () => {
     const run = vi.fn();
-    afterFirstScreen('start', run);
+    afterFirstScreen((route) => route !== 'start', run);
     enter('start');
     await new Promise((r) => setTimeout(r, 50));
     expect(run).not.toHaveBeenCalled();
@@ -30,7 +30,7 @@ describe('afterFirstScreen', () => {
 
   it('runs nothing once cancelled', async () => {
     const run = vi.fn();
-    const cancel = afterFirstScreen('start', run);
+    const cancel = afterFirstScreen((route) => route !== 'start', run);
     enter('home');
     cancel();
     await new Promise((r) => setTimeout(r, 50));

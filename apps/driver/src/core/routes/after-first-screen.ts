@@ -9,18 +9,18 @@ export function whenIdle(run: () => void): () => void {
 }
 
 /**
- * Runs `run` once the first page other than `startRoute` has entered and been painted (the frame
- * after the one that shows it); gives the canceller.
+ * Runs `run` once the first page whose route `wanted` accepts has entered and been painted (the
+ * frame after the one that shows it); gives the canceller.
  */
 export function afterFirstScreen(
-  startRoute: string,
+  wanted: (route: string) => boolean,
   run: () => void,
   doc: Document = document,
 ): () => void {
   let frame = 0;
   const onEnter = (event: Event) => {
     const route = event.target instanceof HTMLElement ? event.target.dataset['route'] : undefined;
-    if (route === undefined || route === startRoute) return;
+    if (route === undefined || !wanted(route)) return;
     doc.removeEventListener('ionViewDidEnter', onEnter, true);
     frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(run);

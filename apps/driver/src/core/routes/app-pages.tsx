@@ -25,6 +25,7 @@ import { OnboardingController } from '../../features/splash/presentation/onboard
 import { SplashBinding } from '../../features/splash/presentation/splash-binding.ts';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen.tsx';
 import { afterFirstScreen, whenIdle } from './after-first-screen.ts';
+import { branchNames } from './branch-names.ts';
 import { MainNavigationPages, preloadShell } from './main-navigation-pages.tsx';
 
 // Every screen but the splash is fetched on first use (the navigator waits for its code), so a
@@ -345,27 +346,31 @@ function makeRoutes(): CustomPathRoute[] {
   ];
 }
 
+/** Whether a route is one of the four tabs' own pages. */
+const isTabPage = (route: string) => (branchNames as readonly string[]).includes(route);
+
 /**
- * Fetches ahead what the start most likely shows. A first start fetches onboarding or login while
- * the splash waits for the network. A signed-in start leaves the road to home to the navigator
- * (the bar, the home tab and the shell's bindings); the other tabs follow when the first page
- * after the splash is on screen and the main thread is idle, so their code never competes with
- * start-up.
+ * Fetches ahead what the driver most likely sees next. A first start fetches onboarding or login
+ * while the splash waits for the network. The road to home (after the splash or a sign-in) is
+ * left to the navigator, which fetches the bar, the home tab and the shell's bindings; the other
+ * tabs follow once the first tab page is on screen and the main thread is idle, so their code
+ * never competes with start-up.
  */
 function PreloadNextScreen() {
   useEffect(() => {
     const userInfo = Locator.tryFind(UserInfoService);
     const quietly = (next: Promise<void> | undefined) => void next?.catch(() => undefined);
-    if (!userInfo?.accessToken) {
-      return whenIdle(() => quietly((userInfo?.seenOnboarding ? Login : Onboarding).preload()));
-    }
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = afterFirstScreen(START_ROUTE, () => {
-      cancelIdle = whenIdle(() => quietly(preloadShell()));
+    const cancelFirst = userInfo?.accessToken
+      ? undefined
+      : whenIdle(() => quietly((userInfo?.seenOnboarding ? Login : Onboarding).preload()));
+    let cancelShell: (() => void) | undefined;
+    const cancelWait = afterFirstScreen(isTabPage, () => {
+      cancelShell = whenIdle(() => quietly(preloadShell()));
     });
     return () => {
+      cancelFirst?.();
       cancelWait();
-      cancelIdle?.();
+      cancelShell?.();
     };
   }, []);
   return null;
