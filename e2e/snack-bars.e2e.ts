@@ -64,7 +64,9 @@ test('over onboarding the bar sits above the bottom button, which a tap reaches;
   await expect(snackBar(page)).toHaveCount(0);
 });
 
-test('on the login screen the bar sits above the sign-up line at the bottom, whose tap still leads on', async ({ page }) => {
+test('on the login screen the bar sits above the sign-up line at the bottom, whose tap still leads on', async ({
+  page,
+}) => {
   await page.goto('/login');
   await expectStartRoadTo(page, 'login');
   const foot = shownPage(page).locator('.auth-page__foot');

@@ -36,7 +36,9 @@ export const LauncherUtility = {
 
   /** Opens the dialer; only digits and a leading "+" reach it. False when no digit is left. */
   telephone(number: string): boolean {
-    const digits = enNums(number).replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+    const digits = enNums(number)
+      .replace(/[^\d+]/g, '')
+      .replace(/(?!^)\+/g, '');
     if (!/\d/.test(digits)) return false;
     opener(`tel:${digits}`, '_self');
     return true;
