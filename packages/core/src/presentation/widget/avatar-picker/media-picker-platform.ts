@@ -95,7 +95,8 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 const capacitorMediaPicker: MediaPickerPlatform = {
   async requestPermission() {
     const { Camera } = await import('@capacitor/camera');
-    // The plugin's "photos" is the storage permission before Android 13, the media one after.
+    // The plugin's "photos" names no Android permission (its gallery is the system photo picker)
+    // and always reads as granted; asking keeps the road the same should a later version map it.
     const status = await Camera.requestPermissions({ permissions: ['photos'] });
     return status.photos === 'granted' || status.photos === 'limited';
   },
