@@ -25,7 +25,7 @@ import {
 } from '@driver/features/shared/presentation/widgets/launch-actions';
 import { PassengerListTile } from '../widgets/passenger-list-tile.tsx';
 import { SchoolDetailView } from './school-detail-view.tsx';
-import type { ServiceDetailsSheetsController } from './service-details-sheets-controller.tsx';
+import type { ServiceDetailsSheetsState } from './service-details-sheets-state.ts';
 import '../widgets/service-details.css';
 
 interface SheetFrameProps {
@@ -199,7 +199,7 @@ export const SecondSheet = observer(function SecondSheet({
   controller,
   kind,
 }: {
-  controller: ServiceDetailsSheetsController;
+  controller: ServiceDetailsSheetsState;
   kind: 'passengers' | 'school' | 'company';
 }) {
   switch (kind) {

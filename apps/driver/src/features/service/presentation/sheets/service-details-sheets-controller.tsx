@@ -11,6 +11,7 @@ import type { ServiceEntity } from '@driver/features/shared/domain/entities/serv
 import type { DoGetPassengersUC } from '../../domain/use-cases/do-get-passengers-uc.ts';
 import type { DoGetServiceCompanyUC } from '../../domain/use-cases/do-get-service-company-uc.ts';
 import type { DoGetServiceSchoolUC } from '../../domain/use-cases/do-get-service-school-uc.ts';
+import type { ServiceDetailsSheetsState } from './service-details-sheets-state.ts';
 
 /** The company drawn under the company sheet's skeleton until the real one arrives. */
 export function placeholderCompany(): CompanyDetailEntity {
@@ -39,7 +40,10 @@ const sheetLoad = (): SheetLoad => ({ loading: observable.box(true), generation:
  * The detail sheets of one service card: the first sheet and its three second sheets, each of
  * which loads again at every opening while the data it had stays under the skeleton.
  */
-export class ServiceDetailsSheetsController extends BaseController {
+export class ServiceDetailsSheetsController
+  extends BaseController
+  implements ServiceDetailsSheetsState
+{
   readonly passengers = observable.array<StudentEntity>(
     Array.from({ length: 3 }, () => StudentEntity.sample),
     { deep: false },

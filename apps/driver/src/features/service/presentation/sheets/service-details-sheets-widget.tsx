@@ -8,7 +8,7 @@ import { ArrowForwardIcon } from '@zolvan/core/presentation/widget/display/direc
 import { SvgManager } from '@zolvan/core/presentation/widget/display/svg-manager';
 import { TagChip } from '@zolvan/core/presentation/widget/display/tag-chip';
 import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
-import type { ServiceDetailsSheetsController } from './service-details-sheets-controller.tsx';
+import type { ServiceDetailsSheetsState } from './service-details-sheets-state.ts';
 import '../widgets/service-details.css';
 
 export interface DetailsOutlinedButtonProps {
@@ -50,7 +50,7 @@ export function DetailsOutlinedButton({
 export function ServiceDetailsSheetsWidget({
   controller,
 }: {
-  controller: ServiceDetailsSheetsController;
+  controller: ServiceDetailsSheetsState;
 }) {
   const service = controller.service;
   // One guard for the four entries: one page or second sheet at a time. The details page opens
