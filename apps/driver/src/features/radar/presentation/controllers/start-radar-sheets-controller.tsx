@@ -5,11 +5,12 @@ import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet
 import type { DoStartRadarUC } from '../../domain/use-cases/do-start-radar-uc.ts';
 import { LocationAccessSheet, StartRadarSheet } from '../widgets/start-radar-sheets.tsx';
 import type { RadarStartRunner } from './radar-start-runner.ts';
+import type { StartRadarSheetsState } from './start-radar-sheets-state.ts';
 
 type Close = (result?: unknown) => void;
 
 /** The start sheet of one service's radar and the location-access sheet over it. */
-export class StartRadarSheetsController extends BaseController {
+export class StartRadarSheetsController extends BaseController implements StartRadarSheetsState {
   readonly isStartLoading: IObservableValue<boolean> = observable.box(false);
   private closeStart: Close | null = null;
   private closeAccess: Close | null = null;

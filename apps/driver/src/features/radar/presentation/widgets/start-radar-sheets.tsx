@@ -3,10 +3,10 @@ import { tr } from '@zolvan/core/app/localization/translate';
 import { CustomBottomSheet } from '@zolvan/core/presentation/widget/bottom-sheet/custom-bottom-sheet';
 import { CustomContainedButton } from '@zolvan/core/presentation/widget/button/custom-contained-button';
 import { PermissionHeader } from '@driver/core/location/radar-prerequisite-sheets';
-import type { StartRadarSheetsController } from '../controllers/start-radar-sheets-controller.tsx';
+import type { StartRadarSheetsState } from '../controllers/start-radar-sheets-state.ts';
 
 interface Props {
-  controller: StartRadarSheetsController;
+  controller: StartRadarSheetsState;
 }
 
 export const StartRadarSheet = observer(function StartRadarSheet({ controller }: Props) {
