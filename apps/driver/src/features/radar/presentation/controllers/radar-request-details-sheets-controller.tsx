@@ -17,12 +17,16 @@ import {
   RadarRequestDetailsSheet,
   RejectRadarRequestSheet,
 } from '../widgets/radar-request-details-sheets-widget.tsx';
+import type { RadarRequestDetailsState } from './radar-request-details-state.ts';
 import { launchRadarLanding } from './radar-intro-controller.ts';
 
 type Close = (result?: unknown) => void;
 
 /** One request's details sheet with its accept and reject confirmations. */
-export class RadarRequestDetailsSheetsController extends BaseController {
+export class RadarRequestDetailsSheetsController
+  extends BaseController
+  implements RadarRequestDetailsState
+{
   readonly requestDetails: IObservableValue<RadarRequestDetailsEntity> = observable.box(
     RadarRequestDetailsEntity.sample,
     { deep: false },

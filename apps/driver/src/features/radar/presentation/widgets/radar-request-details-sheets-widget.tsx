@@ -15,7 +15,7 @@ import { ch, cr, cw } from '@zolvan/core/presentation/widget/kit/kit-units';
 import { useTapGuard } from '@zolvan/core/presentation/logic/tap-guard';
 import { InfoItemTile } from '@zolvan/core/presentation/widget/list/list-tiles';
 import { SchoolListTile } from '@driver/features/shared/presentation/widgets/school-list-tile';
-import type { RadarRequestDetailsSheetsController } from '../controllers/radar-request-details-sheets-controller.tsx';
+import type { RadarRequestDetailsState } from '../controllers/radar-request-details-state.ts';
 import { RadarRequestWidget } from './radar-request-widget.tsx';
 import './radar-requests.css';
 
@@ -62,7 +62,7 @@ function DateRow({ label, date }: { label: string; date: Date }) {
 }
 
 interface Props {
-  controller: RadarRequestDetailsSheetsController;
+  controller: RadarRequestDetailsState;
 }
 
 export const RadarRequestDetailsSheetsWidget = observer(function RadarRequestDetailsSheetsWidget({
@@ -83,7 +83,7 @@ export const RadarRequestDetailsSheetsWidget = observer(function RadarRequestDet
           style={{ paddingInline: cw(24) }}
         />
         <div style={{ height: 24 }} />
-        <RadarRequestWidget request={details} showDetailsButton={false} showPrice={false} />
+        <RadarRequestWidget request={details} showPrice={false} />
         <div style={{ height: 24 }} />
         <div className="zv-text-title-small radar-details__label">{tr('School')}</div>
         <div style={{ height: 10 }} />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { tr } from '@zolvan/core/app/localization/translate';
 import { StudentEntity } from '@zolvan/core/domain/entities/student-entity';
@@ -23,7 +23,7 @@ describe('RadarRequestWidget', () => {
     const { container } = render(
       <RadarRequestWidget
         request={request}
-        showDetailsButton={showDetailsButton}
+        onDetails={showDetailsButton ? vi.fn(async () => undefined) : undefined}
         showPrice={showPrice}
       />,
     );
@@ -43,9 +43,7 @@ describe('RadarRequestWidget', () => {
       ...request,
       student: new StudentEntity({ ...StudentEntity.sample, studentParent: null }),
     });
-    const { container } = render(
-      <RadarRequestWidget request={orphan} showDetailsButton={false} showPrice={false} />,
-    );
+    const { container } = render(<RadarRequestWidget request={orphan} showPrice={false} />);
     expect(container.querySelector('.radar-request__parent-name')?.textContent).toBe(
       `${tr('Parent')}:`,
     );

@@ -13,31 +13,19 @@ import './radar-requests.css';
 
 export interface RadarRequestWidgetProps {
   request: RadarRequestEntity;
-  showDetailsButton: boolean;
   showPrice: boolean;
-  /** After the request was accepted or rejected from its details sheet. */
-  onAnswered?: () => void;
-}
-
-/** Opens the request's details sheet; true when it was answered there. */
-async function openDetails(request: RadarRequestEntity): Promise<boolean> {
-  const { showRadarRequestDetails } = await import('./radar-request-details-road.ts');
-  return showRadarRequestDetails(request);
+  /**
+   * Given, the card has a "Details" button that runs it; it settles once what it opened has
+   * closed. The card itself knows no sheet, so the details sheet can show the card too.
+   */
+  onDetails?: () => Promise<unknown>;
 }
 
 /** A family's request: the child, the subscription and its price, the parent and phone. */
-export function RadarRequestWidget({
-  request,
-  showDetailsButton,
-  showPrice,
-  onAnswered,
-}: RadarRequestWidgetProps) {
+export function RadarRequestWidget({ request, showPrice, onDetails }: RadarRequestWidgetProps) {
   const { student } = request;
   const parent = student.studentParent;
   const once = useTapGuard();
-  const onDetails = async () => {
-    if ((await openDetails(request)) === true) onAnswered?.();
-  };
   return (
     <div
       className="radar-request"
@@ -85,7 +73,7 @@ export function RadarRequestWidget({
           <SvgManager path={assets.phone} width={cr(20)} height={cr(20)} />
         </span>
       </div>
-      {showDetailsButton ? (
+      {onDetails ? (
         <>
           <div style={{ height: 12 }} />
           <div className="radar-request__dots" style={{ height: ch(12) }}>

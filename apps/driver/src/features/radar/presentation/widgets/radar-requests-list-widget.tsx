@@ -1,6 +1,13 @@
 import { tr } from '@zolvan/core/app/localization/translate';
+import type { RadarRequestEntity } from '../../domain/entities/radar-request-entity.ts';
 import type { RadarRequestsListProps } from '../../domain/radar-requests-views.ts';
 import { RadarRequestWidget } from './radar-request-widget.tsx';
+
+/** Opens a request's details sheet, its code fetched on the first opening; true when answered there. */
+async function openDetails(request: RadarRequestEntity): Promise<boolean> {
+  const { showRadarRequestDetails } = await import('./radar-request-details-road.ts');
+  return showRadarRequestDetails(request);
+}
 
 /** The radar requests sheet's body: the title, the explanation and one card per request. */
 export function RadarRequestsListWidget({ requests, onAnswered }: RadarRequestsListProps) {
@@ -19,9 +26,10 @@ export function RadarRequestsListWidget({ requests, onAnswered }: RadarRequestsL
           <RadarRequestWidget
             key={request.id}
             request={request}
-            showDetailsButton
             showPrice
-            onAnswered={() => onAnswered(request)}
+            onDetails={async () => {
+              if (await openDetails(request)) onAnswered(request);
+            }}
           />
         ))}
       </div>
