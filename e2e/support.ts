@@ -104,25 +104,41 @@ export async function expectStartRoadTo(page: Page, route: string): Promise<void
   await expect(shownPage(page)).toHaveAttribute('data-route', route, { timeout: START_ROAD_MS });
 }
 
+/** A point inside a control's box, from its top-left corner; its centre when not given. */
+export type TapPoint = { x: number; y: number };
+
 /**
- * Taps `target` as a finger would: at the centre of its box, only once the box lies wholly inside
- * the viewport and the element at that centre is the target or inside it. While something covers
- * it (a snack bar, a closing sheet) or it lies outside the screen, it tries again until `timeout`.
- * It never scrolls: bring the target up with `wheelOver` first, as a driver's swipe would.
+ * Taps `target` as a finger would: at the centre of its box (or at `position` in it), only once
+ * the box lies wholly inside the viewport and the element at that point is the target or inside
+ * it. While something covers it (a snack bar, a closing sheet) or it lies outside the screen, it
+ * tries again until `timeout`, and so it does while the control still moves (a sheet rising). It
+ * never scrolls: bring the target up with `wheelOver` or `swipeOver` first, as a driver would.
  */
 export async function fingerTap(
   target: Locator,
-  options: { timeout?: number } = {},
+  options: { timeout?: number; position?: TapPoint } = {},
 ): Promise<void> {
   const page = target.page();
   await expect(async () => {
-    const centre = await reachableCentre(target);
-    await page.mouse.click(centre.x, centre.y);
+    const before = await reachableCentre(target, options.position);
+    // A tap on a control that still moves would land beside it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const point = await reachableCentre(target, options.position);
+    if (point.x !== before.x || point.y !== before.y) throw new Error('the control still moves');
+    await page.mouse.click(point.x, point.y);
   }).toPass({ timeout: options.timeout ?? 5_000, intervals: [100, 200, 300] });
 }
 
-/** Fails unless a finger could tap `target` as it lies now; gives the point it would tap. */
-export async function reachableCentre(target: Locator): Promise<{ x: number; y: number }> {
+/**
+ * Fails unless a finger could tap `target` as it lies now; gives the point it would tap: the
+ * centre of its box, or `position` in it.
+ */
+export async function reachableCentre(
+  target: Locator,
+  position?: TapPoint,
+): Promise<{ x: number; y: number }> {
   const page = target.page();
   const box = await target.boundingBox({ timeout: 1_000 });
   if (!box) throw new Error('the control is not shown');
@@ -139,15 +155,17 @@ export async function reachableCentre(target: Locator): Promise<{ x: number; y: 
   ) {
     throw new Error(`the control lies outside the screen (${JSON.stringify(box)})`);
   }
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = position
+    ? { x: box.x + position.x, y: box.y + position.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const onTop = await target.evaluate((element, { x, y }) => {
     // A control inside a shadow root is found by asking that root, not the document.
     const root = element.getRootNode() as Document | ShadowRoot;
     const hit = root.elementFromPoint(x, y);
     return hit !== null && (hit === element || element.contains(hit));
-  }, centre);
+  }, point);
   if (!onTop) throw new Error('something else covers the control');
-  return centre;
+  return point;
 }
 
 /** A wheel gesture of `deltaY` pixels over the centre of `over` (a scroll area or a child of it). */
@@ -161,6 +179,61 @@ export async function wheelOver(over: Locator, deltaY: number): Promise<void> {
   const bottom = Math.min(box.y + box.height, viewport.height);
   await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
   await page.mouse.wheel(0, deltaY);
+}
+
+/**
+ * A finger's swipe over `over`: a touch that moves `deltaY` pixels up (down when negative), so
+ * its content scrolls as a driver's swipe scrolls it. It starts and stays on the visible part of
+ * `over`, so a long swipe is cut to what fits there.
+ */
+export async function swipeOver(over: Locator, deltaY: number): Promise<void> {
+  const page = over.page();
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to swipe over');
+  const viewport = page.viewportSize() ?? { width: box.width, height: box.height };
+  const top = Math.max(box.y, 0) + 4;
+  const bottom = Math.min(box.y + box.height, viewport.height) - 4;
+  const middle = (top + bottom) / 2;
+  const from = Math.min(bottom, Math.max(top, middle + deltaY / 2));
+  const to = Math.min(bottom, Math.max(top, from - deltaY));
+  const x = box.x + box.width / 2;
+  // Chromium's own touch input, as a phone's screen sends it; Playwright has no touch move.
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    const steps = 10;
+    for (let i = 1; i <= steps; i++) await touch('touchMove', from + ((to - from) * i) / steps);
+    await touch('touchEnd');
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`; fails
+ * when `target` stays out of reach after `gestures` of them. Gives the point it would tap.
+ */
+export async function wheelUntilReachable(
+  over: Locator,
+  target: Locator,
+  options: { deltaY?: number; gestures?: number } = {},
+): Promise<{ x: number; y: number }> {
+  const gestures = options.gestures ?? 30;
+  for (let i = 0; ; i++) {
+    try {
+      return await reachableCentre(target);
+    } catch (error) {
+      if (i >= gestures) throw error;
+    }
+    await wheelOver(over, options.deltaY ?? 240);
+    // The scroll lands over a frame or two.
+    await over.page().waitForTimeout(60);
+  }
 }
 
 /** Lets the app read the phone's position and puts the phone at `position` (in Tehran unless said). */
