@@ -25,6 +25,10 @@ export default defineConfig({
       'tools/platform-fake/src/**/*.test.ts',
     ],
     css: false,
+    // The limits catch a hang, not slowness: on a busy machine a first render of Ionic's
+    // components in jsdom runs past the default 5 s of a test.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });
