@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appFa } from '../apps/driver/src/core/translations/fa.ts';
 import { FAKE_URL } from './playwright.config.ts';
-import { callsOf, control, screenshotsIn, setLocale, type HookWindow } from './support.ts';
+import {
+  callsOf,
+  control,
+  expectStartRoadTo,
+  fingerTap,
+  screenshotsIn,
+  setLocale,
+  type HookWindow,
+} from './support.ts';
 
 const knownDriver = '09121234567';
 const invitedDriver = '09301234567';
@@ -31,12 +39,12 @@ async function storedTokens(page: Page) {
 
 async function openLogin(page: Page) {
   await page.goto('/login');
-  await expect(screen(page, 'login')).toBeVisible();
+  await expectStartRoadTo(page, 'login');
 }
 
 async function askForCode(page: Page, phone: string) {
   await phoneField(page).fill(phone);
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   await expect(screen(page, 'otp')).toBeVisible();
 }
 
@@ -63,7 +71,7 @@ test('a known driver signs in with the code and reaches the home tab, tokens sto
   expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
 
   await typeCode(page, await codeOf(request, knownDriver));
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expectStartRoadTo(page, 'home');
   const tokens = await storedTokens(page);
   expect(tokens.access).toMatch(/^at\./);
   expect(tokens.refresh).toMatch(/^rt\./);
@@ -76,52 +84,53 @@ test('an unknown number is offered a new account, which leads to the rules lette
 }) => {
   await openLogin(page);
   await phoneField(page).fill(unknownNumber);
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   const offer = sheet(page, fa('Create new account'));
   await expect(offer).toBeVisible();
   await expect(offer).toContainText(unknownNumber);
   await shoot(page, 'sheet-user-not-found-fa');
 
-  await offer.getByRole('button', { name: fa('Register'), exact: true }).click();
+  await fingerTap(offer.getByRole('button', { name: fa('Register'), exact: true }));
   await expect(screen(page, 'policy')).toBeVisible();
   await shoot(page, 'policy-fa');
-  await button(page, fa('I have read and accept the rules and regulations')).click();
+  await fingerTap(button(page, fa('I have read and accept the rules and regulations')));
   await expect(screen(page, 'register')).toBeVisible();
   // The number typed on the login screen is kept.
   await expect(phoneField(page)).toHaveValue(unknownNumber);
   await shoot(page, 'register-fa');
 
   // From the sign-up screen the letter leads back to the same screen, number kept.
-  await shownPage(page).getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'قوانین و مقررات', exact: true }));
   await expect(screen(page, 'policy')).toBeVisible();
-  await button(page, fa('I have read and accept the rules and regulations')).click();
+  await fingerTap(button(page, fa('I have read and accept the rules and regulations')));
   await expect(screen(page, 'register')).toBeVisible();
   await expect(phoneField(page)).toHaveValue(unknownNumber);
 
   await setLocale(page, 'en');
   await shoot(page, 'register-en');
   // One sign-up screen only: back leads to the login screen.
-  await button(page, fa('Back')).click();
+  await fingerTap(button(page, fa('Back')));
   await expect(screen(page, 'login')).toBeVisible();
 });
 
 test('an already registered number is offered the login', async ({ page }) => {
   await page.goto('/register');
-  await expect(screen(page, 'register')).toBeVisible();
+  await expectStartRoadTo(page, 'register');
   await phoneField(page).fill(knownDriver);
-  await button(page, fa('Register')).click();
+  await fingerTap(button(page, fa('Register')));
   const offer = sheet(page, fa('Login'));
   await expect(offer).toBeVisible();
   await expect(offer).toContainText(knownDriver);
   await shoot(page, 'sheet-user-exists-fa');
-  await offer.getByRole('button', { name: fa('Login'), exact: true }).click();
+  await fingerTap(offer.getByRole('button', { name: fa('Login'), exact: true }));
   await expect(screen(page, 'login')).toBeVisible();
 });
 
 test('an uninvited driver is shown its sheet with "Contact support"', async ({ page }) => {
   await page.goto('/register');
+  await expectStartRoadTo(page, 'register');
   await phoneField(page).fill(unknownNumber);
-  await button(page, fa('Register')).click();
+  await fingerTap(button(page, fa('Register')));
   const uninvited = sheet(page, fa('Uninvited driver'));
   await expect(uninvited).toBeVisible();
   await expect(
@@ -134,12 +143,13 @@ test('an uninvited driver is shown its sheet with "Contact support"', async ({ p
 
 test('unticked rules warn and send nothing', async ({ page, request }) => {
   await page.goto('/register');
+  await expectStartRoadTo(page, 'register');
   await phoneField(page).fill(invitedDriver);
   const rules = shownPage(page).getByRole('checkbox');
   await expect(rules).toBeChecked();
-  await rules.click();
+  await fingerTap(rules);
   await expect(rules).not.toBeChecked();
-  await button(page, fa('Register')).click();
+  await fingerTap(button(page, fa('Register')));
   await expect(
     page.getByText(
       fa('To continue the registration process, you must confirm the rules and regulations'),
@@ -171,16 +181,16 @@ test('with the network cut the no-internet screen appears and its retry complete
   await openLogin(page);
   await phoneField(page).fill(knownDriver);
   await context.setOffline(true);
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   const noInternet = page.locator('[data-state-type="noInternetScreen"]');
   await expect(noInternet).toBeVisible();
   await shoot(page, 'login-no-internet-fa');
 
   await context.setOffline(false);
-  await button(page, fa('Try again')).click();
+  await fingerTap(button(page, fa('Try again')));
   await expect(screen(page, 'otp')).toBeVisible();
   await typeCode(page, await codeOf(request, knownDriver));
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expectStartRoadTo(page, 'home');
   expect((await storedTokens(page)).access).toMatch(/^at\./);
 });
 
@@ -189,8 +199,9 @@ test('an invited driver signs up with the code and reaches the registration', as
   request,
 }) => {
   await page.goto('/register');
+  await expectStartRoadTo(page, 'register');
   await phoneField(page).fill(invitedDriver);
-  await button(page, fa('Register')).click();
+  await fingerTap(button(page, fa('Register')));
   await expect(screen(page, 'otp')).toBeVisible();
   await typeCode(page, await codeOf(request, invitedDriver));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'register--personal-info');

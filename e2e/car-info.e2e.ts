@@ -6,10 +6,13 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  expectStartRoadTo,
+  fingerTap,
   screenshotsIn,
   setLocale,
   shownPage,
   storeSignIn,
+  wheelUntilReachable,
   type HookWindow,
 } from './support.ts';
 
@@ -38,7 +41,7 @@ async function openCarPage(page: Page, request: APIRequestContext) {
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request, { phoneNumber: driver });
   await page.goto('/start');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expectStartRoadTo(page, 'home');
   await page.waitForFunction(() => (window as HookWindow).__zolvanNav !== undefined);
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('my-profile--car-info'));
   await expect(carPage(page)).toBeVisible();
@@ -57,9 +60,7 @@ async function expectPlateLeftToRight(page: Page) {
 }
 
 async function openSheet(page: Page) {
-  await shownPage(page)
-    .getByRole('button', { name: fa('Edit'), exact: true })
-    .click();
+  await fingerTap(shownPage(page).getByRole('button', { name: fa('Edit'), exact: true }));
   await expect(sheet(page)).toBeVisible();
   // The lists have loaded once the stored colour shows as chosen.
   await expect(
@@ -68,16 +69,16 @@ async function openSheet(page: Page) {
 }
 
 async function choose(page: Page, label: string, option: string) {
-  await sheet(page)
-    .getByRole('button', { name: new RegExp(`^${fa(label)}`) })
-    .click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await fingerTap(sheet(page).getByRole('button', { name: new RegExp(`^${fa(label)}`) }));
+  // The list opens under its field, and near the sheet's end it reaches behind the buttons:
+  // a swipe over the sheet brings the entry up.
+  const entry = page.getByRole('option', { name: option, exact: true });
+  await wheelUntilReachable(sheet(page).locator('.zv-sheet__scroll'), entry, { deltaY: 120 });
+  await fingerTap(entry);
 }
 
 const confirm = (page: Page) =>
-  sheet(page)
-    .getByRole('button', { name: fa('Confirm Infomations'), exact: true })
-    .click();
+  fingerTap(sheet(page).getByRole('button', { name: fa('Confirm Infomations'), exact: true }));
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');

@@ -78,20 +78,21 @@ test('a profile answering an empty 503 at start-up shows the server error, and i
   const tokens = await startSignedIn(page, request);
   await fault(request, { path: PROFILE, kind: 'empty', status: 503 });
   await page.goto('/');
-  await expect(statePage(page, 'serverErrorScreen')).toBeVisible();
+  await expect(statePage(page, 'serverErrorScreen')).toBeVisible({ timeout: START_ROAD_MS });
   await shoot(page, 'start-profile-503-fa');
   expect(await storedTokens(page)).toEqual(tokens);
   await setLocale(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await shoot(page, 'start-profile-503-en');
 
-  await button(page, fa('Try again')).click();
-  await expect(page).toHaveURL(/\/home/);
+  await fingerTap(button(page, fa('Try again')));
+  await expectStartRoadTo(page, 'home');
   expect(await storedTokens(page)).toEqual(tokens);
 });
 
 test('start-up waits for one connectivity probe, not two in a row', async ({ page, request }) => {
   await page.goto('/');
+  await expectStartRoadTo(page, 'onboarding');
   await expect(page.locator('[data-screen="onboarding"]')).toBeVisible();
   const startup = await (await request.get(`${FAKE_URL}/__fake/startup`)).json();
   expect((startup.data ?? startup).calls.probe).toBe(1);
@@ -105,12 +106,12 @@ test('a refresh answering 503 keeps both tokens, and the retry refreshes and goe
   await control(request, 'expire-tokens');
   await fault(request, { path: REFRESH, kind: 'empty', status: 503 });
   await page.goto('/');
-  await expect(statePage(page, 'serverErrorScreen')).toBeVisible();
+  await expect(statePage(page, 'serverErrorScreen')).toBeVisible({ timeout: START_ROAD_MS });
   expect(await storedTokens(page)).toEqual(tokens);
   await shoot(page, 'start-refresh-503-fa');
 
-  await button(page, fa('Try again')).click();
-  await expect(page).toHaveURL(/\/home/);
+  await fingerTap(button(page, fa('Try again')));
+  await expectStartRoadTo(page, 'home');
   expect(await callsOf(request, REFRESH)).toBe(2);
   expect((await storedTokens(page)).access).not.toBe(tokens.access);
 });
@@ -142,9 +143,10 @@ test.describe('a server that fails on the login', () => {
   ] as const) {
     test(`${name} shows the translated server error, never markup`, async ({ page, request }) => {
       await page.goto('/login');
+      await expectStartRoadTo(page, 'login');
       await fault(request, { path: LOGIN, ...answer });
       await phoneField(page).fill(knownDriver);
-      await button(page, fa('Continue')).click();
+      await fingerTap(button(page, fa('Continue')));
       await expect(snackBar(page)).toContainText(fa('Server error'));
       await expect(snackBar(page)).not.toContainText('<');
       await expect(snackBar(page)).not.toContainText('nginx');
@@ -156,8 +158,9 @@ test.describe('a server that fails on the login', () => {
 
 test('a code check answering 503 does not say the code is wrong', async ({ page, request }) => {
   await page.goto('/login');
+  await expectStartRoadTo(page, 'login');
   await phoneField(page).fill(knownDriver);
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   await expect(codeField(page)).toBeVisible();
   await fault(request, { path: AUTHENTICATE, kind: 'empty', status: 503 });
   await codeField(page).fill('1234');
@@ -173,16 +176,17 @@ test('a login held past the time-out ends in the server error screen, sent once,
 }) => {
   await shortenRequestTimeOuts(page);
   await page.goto('/login');
+  await expectStartRoadTo(page, 'login');
   await fault(request, { path: LOGIN, kind: 'hold' });
   await phoneField(page).fill(knownDriver);
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   await expect(statePage(page, 'serverErrorScreen')).toBeVisible();
   // A command is never sent again on its own: it may have been carried out.
   expect(await callsOf(request, LOGIN)).toBe(1);
   await expect(page.locator('.zv-loading-overlay')).toHaveCount(0);
   await shoot(page, 'login-timeout-fa');
 
-  await button(page, fa('Try again')).click();
+  await fingerTap(button(page, fa('Try again')));
   await expect(codeField(page)).toBeVisible();
 });
 
@@ -191,10 +195,11 @@ test('a pasted number and a pasted SMS fill the login and code screens', async (
   request,
 }) => {
   await page.goto('/login');
+  await expectStartRoadTo(page, 'login');
   await pasteInto(page, phoneField(page), '0912 123 4567');
   await expect(phoneField(page)).toHaveValue(knownDriver);
   await shoot(page, 'login-paste-fa');
-  await button(page, fa('Continue')).click();
+  await fingerTap(button(page, fa('Continue')));
   await expect(codeField(page)).toBeVisible();
 
   const code = (
@@ -202,5 +207,5 @@ test('a pasted number and a pasted SMS fill the login and code screens', async (
   ).data.code as string;
   const persian = code.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
   await pasteInto(page, codeField(page), `کد ورود شما: ${persian}\nزلوان`);
-  await expect(page).toHaveURL(/\/home/);
+  await expectStartRoadTo(page, 'home');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FAKE_URL } from './playwright.config.ts';
-import { callsOf, control } from './support.ts';
+import { callsOf, control, fingerTap } from './support.ts';
 
 const COUNT = '/api/driver/notification/count';
 const REFRESH = '/api/driver/user/refresh-token';
@@ -11,12 +11,12 @@ const outcome = (page: Page) => page.getByTestId('first-road-outcome');
 /** Opens the app and signs in with the stand-in's tokens of its first seeded driver. */
 async function openSignedIn(page: Page) {
   await page.goto('/__dev/first-road');
-  await page.getByRole('button', { name: 'ورود آزمایشی' }).click();
+  await fingerTap(page.getByRole('button', { name: 'ورود آزمایشی' }));
   await expect(outcome(page)).toHaveText('ورود آزمایشی انجام شد.');
 }
 
 const callOnce = (page: Page) =>
-  page.getByRole('button', { name: 'دریافت تعداد اعلان‌ها' }).click();
+  fingerTap(page.getByRole('button', { name: 'دریافت تعداد اعلان‌ها' }));
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
@@ -64,7 +64,7 @@ test('five parallel calls on an expired token cause exactly one refresh', async 
 }) => {
   await openSignedIn(page);
   await control(request, 'expire-tokens');
-  await page.getByRole('button', { name: 'پنج درخواست هم‌زمان' }).click();
+  await fingerTap(page.getByRole('button', { name: 'پنج درخواست هم‌زمان' }));
   await expect(outcome(page)).toHaveText('پاسخ‌ها: ۱۹، ۱۹، ۱۹، ۱۹، ۱۹');
   expect(await callsOf(request, REFRESH)).toBe(1);
   expect(await callsOf(request, COUNT)).toBe(10);

@@ -1,12 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack, screenshotsIn, shownPage, waitForPrefs, type HookWindow } from './support.ts';
+import {
+  fingerTap,
+  pressBack,
+  screenshotsIn,
+  shownPage,
+  START_ROAD_MS,
+  waitForPrefs,
+  type HookWindow,
+} from './support.ts';
 
 const shot = screenshotsIn(process.env.E2E_SHOTS_DIR);
 
 async function openHome(page: Page) {
   await page.goto('/__dev/nav');
-  await expect(page.getByTestId('start-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Go home' }).click();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: START_ROAD_MS });
+  await fingerTap(page.getByRole('button', { name: 'Go home' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'dev-nav--home');
 }
 
@@ -14,7 +22,7 @@ test('a named push carries its path parameter and extra value, and its awaited r
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Open item 7' }).click();
+  await fingerTap(page.getByRole('button', { name: 'Open item 7' }));
 
   await expect(page).toHaveURL(/\/__dev\/nav\/item\/7$/);
   const item = shownPage(page);
@@ -27,14 +35,14 @@ test('a named push carries its path parameter and extra value, and its awaited r
   await expect(page.locator('.zv-tab-bar')).toBeHidden();
   await shot(page, 'nav-item');
 
-  await item.getByRole('button', { name: 'Return result' }).click();
+  await fingerTap(item.getByRole('button', { name: 'Return result' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'dev-nav--home');
   await expect(page.getByTestId('last-result')).toHaveText('Result: picked-7');
   await expect(page.locator('.zv-tab-bar')).toBeVisible();
   await shot(page, 'nav-home-result');
 
   // Opened again: a fresh page, a fresh binding; the popped one was closed.
-  await page.getByRole('button', { name: 'Open item 7' }).click();
+  await fingerTap(page.getByRole('button', { name: 'Open item 7' }));
   await expect(shownPage(page).getByTestId('stats')).toHaveText('bindings: 2 closed: 1');
   // Hardware back pops without a result.
   await pressBack(page);
@@ -42,7 +50,7 @@ test('a named push carries its path parameter and extra value, and its awaited r
   await expect(page.getByTestId('last-result')).toHaveText('Result: none');
 
   // Query parameters are URL-encoded.
-  await page.getByRole('button', { name: 'Open query page' }).click();
+  await fingerTap(page.getByRole('button', { name: 'Open query page' }));
   await expect(shownPage(page).getByTestId('query')).toHaveText('/__dev/nav/query?q=a%20b%26c');
 });
 
@@ -50,21 +58,21 @@ test('a page reached without its required extra value goes to the start route', 
   page,
 }) => {
   await page.goto('/__dev/nav/item/7');
-  await expect(page.getByTestId('start-page')).toBeVisible();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page).toHaveURL(/\/__dev\/nav\/start$/);
 });
 
 test('an expired session from a deep stack leaves only the login route', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Open item 7' }).click();
+  await fingerTap(page.getByRole('button', { name: 'Open item 7' }));
   await expect(shownPage(page).getByTestId('item-id')).toHaveText('id: 7');
-  await shownPage(page).getByRole('button', { name: 'Deeper' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'Deeper' }));
   await expect(shownPage(page).getByTestId('deep-level')).toHaveText('level: 1');
-  await shownPage(page).getByRole('button', { name: 'Deeper' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'Deeper' }));
   await expect(shownPage(page).getByTestId('deep-level')).toHaveText('level: 2');
   await expect(page.locator('.ion-page[data-route]')).toHaveCount(4);
 
-  await shownPage(page).getByRole('button', { name: 'Expire session' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'Expire session' }));
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page).toHaveURL(/\/__dev\/nav\/login$/);
   // Every other page, in every tab, is gone from the outlet.
@@ -81,8 +89,8 @@ test('an expired session from a deep stack leaves only the login route', async (
 
 test('hardware back closes the top sheet first, then the page', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Open item 7' }).click();
-  await shownPage(page).getByRole('button', { name: 'Open sheet' }).click();
+  await fingerTap(page.getByRole('button', { name: 'Open item 7' }));
+  await fingerTap(shownPage(page).getByRole('button', { name: 'Open sheet' }));
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await shot(page, 'nav-sheet');
@@ -108,7 +116,7 @@ test('the Development banner shows on the dev flavour and not on prod', async ({
 
   await page.goto('/__dev/nav');
   await setFlavor('dev');
-  await expect(page.getByTestId('start-page')).toBeVisible();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: START_ROAD_MS });
   const banner = page.getByTestId('flavor-banner');
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Development');
@@ -132,7 +140,7 @@ test('the Development banner shows on the dev flavour and not on prod', async ({
   await shot(page, 'nav-banner-dev-en');
 
   await setFlavor('prod');
-  await expect(page.getByTestId('start-page')).toBeVisible();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page.getByTestId('flavor-banner')).toHaveCount(0);
   await shot(page, 'nav-banner-prod');
 });

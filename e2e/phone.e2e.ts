@@ -6,9 +6,12 @@ import { RENDER_FAULT_KEY } from '../packages/core/src/app/routing/render-fault-
 import { FAKE_URL } from './playwright.config.ts';
 import {
   control,
+  expectStartRoadTo,
+  fingerTap,
   screenshotsIn,
   setLocale,
   shownPage,
+  START_ROAD_MS,
   storeSignIn,
   waitForPrefs,
   type HookWindow,
@@ -50,12 +53,13 @@ test('a screen that breaks while it draws leads back to the start, and the app g
   await signedOutWithOnboardingSeen(page);
   await breakScreens(page, 'register');
   await page.reload();
+  await expectStartRoadTo(page, 'login');
   await expect(screen(page, 'login')).toBeVisible();
 
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('register'));
   // The start road runs again and ends on the login screen, which works.
-  await expect(page).toHaveURL(/\/login/);
-  await expect(screen(page, 'login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login/, { timeout: START_ROAD_MS });
+  await expectStartRoadTo(page, 'login');
   await expect(errorPage(page)).toHaveCount(0);
   await shoot(page, 'broken-page-recovered-fa');
   await shownPage(page).getByLabel(fa('Phone number')).fill(knownDriver);
@@ -73,7 +77,7 @@ test('a broken home screen for a stored sign-in shows the error page, not a loop
   await breakScreens(page, 'home');
   await page.goto('/');
   const shown = errorPage(page);
-  await expect(shown).toBeVisible();
+  await expect(shown).toBeVisible({ timeout: START_ROAD_MS });
   await expect(shown).toContainText(fa('Something went wrong'));
   await shoot(page, 'root-error-fa');
   // It stays: the start road is not run again and again.
@@ -90,29 +94,27 @@ test('a broken home screen for a stored sign-in shows the error page, not a loop
 
   // Once the screen is mended, "Try again" starts the app afresh and reaches home.
   await breakScreens(page, '');
-  await shown.getByRole('button', { name: fa('Try again'), exact: true }).click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await fingerTap(shown.getByRole('button', { name: fa('Try again'), exact: true }));
+  await expectStartRoadTo(page, 'home');
   await expect(errorPage(page)).toHaveCount(0);
 });
 
 test('the login, code and sign-up screens stay right-to-left in English', async ({ page }) => {
   await page.goto('/login');
-  await expect(screen(page, 'login')).toBeVisible();
+  await expectStartRoadTo(page, 'login');
   await setLocale(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
   await shoot(page, 'login-en-rtl');
 
   await shownPage(page).getByLabel(fa('Phone number')).fill(knownDriver);
-  await shownPage(page)
-    .getByRole('button', { name: fa('Continue'), exact: true })
-    .click();
+  await fingerTap(shownPage(page).getByRole('button', { name: fa('Continue'), exact: true }));
   await expect(screen(page, 'otp')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shoot(page, 'otp-en-rtl');
 
   await page.goto('/register');
-  await expect(screen(page, 'register')).toBeVisible();
+  await expectStartRoadTo(page, 'register');
   await setLocale(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shoot(page, 'register-en-rtl');

@@ -43,7 +43,9 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 export async function waitForPrefs(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined);
+  await page.waitForFunction(() => (window as HookWindow).__zolvanPrefs !== undefined, undefined, {
+    timeout: START_ROAD_MS,
+  });
 }
 
 /** Switches the app's language; the layout direction follows it. */

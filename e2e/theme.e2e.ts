@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { HookWindow } from './support.ts';
+import { START_ROAD_MS, type HookWindow } from './support.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/zolvan-theme-shots';
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.locator('.zv-scale-root')).toBeVisible();
+  await expect(page.locator('.zv-scale-root')).toBeVisible({ timeout: START_ROAD_MS });
   await page.waitForFunction(() => (window as HookWindow).__zolvanAppearance !== undefined);
 }
 
