@@ -3,13 +3,16 @@ import type { PushDevHook } from '../apps/driver/src/core/platform/push-dev-hook
 import {
   callsOf,
   control,
-  type HookWindow,
+  expectStartRoadTo,
+  fingerTap,
   pressBack,
   screenshotsIn,
+  scrollAndTap,
   setLocale,
   shownPage,
   signInToHome,
   storeSignIn,
+  type HookWindow,
 } from './support.ts';
 
 type PushWindow = HookWindow & { __zolvanPush?: PushDevHook };
@@ -125,7 +128,7 @@ test('an unread notification is read once on the server and shows read on return
   await expect(rows(page)).toHaveCount(49);
   const unread = row(page, 'دعوت به همکاری');
   await expect(unread).toHaveAttribute('data-unread', 'true');
-  await unread.click();
+  await scrollAndTap(unread);
 
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   const detail = shownPage(page).getByTestId('notification-detail');
@@ -145,25 +148,25 @@ test('an unread notification is read once on the server and shows read on return
   await expect(rows(page)).toHaveCount(49);
 
   // Opened again, it is already read: the server is not asked twice.
-  await row(page, 'دعوت به همکاری').click();
+  await scrollAndTap(row(page, 'دعوت به همکاری'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
-  await shownPage(page).locator('.zv-appbar__back').click();
+  await fingerTap(shownPage(page).locator('.zv-appbar__back'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
   expect(await callsOf(request, readPath(301))).toBe(1);
   // A read one opened sends nothing either.
-  await row(page, 'کافه آموزش').click();
+  await scrollAndTap(row(page, 'کافه آموزش'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   expect(await callsOf(request, readPath(344))).toBe(0);
   // Without a date the detail shows "-".
   await pressBack(page);
-  await row(page, 'اعلان بدون تاریخ').click();
+  await scrollAndTap(row(page, 'اعلان بدون تاریخ'));
   await expect(shownPage(page).getByTestId('notification-received')).toHaveText('-');
   // No action, no footer button.
   await expect(shownPage(page).locator('.zv-page__bottom')).toHaveCount(0);
 
   // A reload loses the record: the page goes back to the list.
   await page.reload();
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications', { timeout: 15_000 });
+  await expectStartRoadTo(page, 'notifications');
   await expect(rows(page)).toHaveCount(30);
 });
 
@@ -173,7 +176,7 @@ test('each kind of action does what it says', async ({ page, request }) => {
   const button = (name: string) => shownPage(page).getByRole('button', { name, exact: true });
   const sheet = () => page.getByRole('dialog');
   const openDetail = async (title: string) => {
-    await row(page, title).click();
+    await scrollAndTap(row(page, title));
     await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   };
   const backToList = async () => {
@@ -183,7 +186,7 @@ test('each kind of action does what it says', async ({ page, request }) => {
 
   // A screen: the route without its "/" and with a capital kind opens the list.
   await openDetail('اعلان‌های جدید');
-  await button('مشاهده اعلان‌ها').click();
+  await fingerTap(button('مشاهده اعلان‌ها'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
   await expect(page.locator('.ion-page[data-route="notifications--detail"]')).toHaveCount(1);
   await pressBack(page);
@@ -192,11 +195,11 @@ test('each kind of action does what it says', async ({ page, request }) => {
 
   // A popup whose button opens a screen above the sheet, which stays.
   await openDetail('ثبت شماره شبا');
-  await button('راهنمای ثبت').click();
+  await fingerTap(button('راهنمای ثبت'));
   await expect(sheet()).toContainText('شماره شبا');
   await expect(sheet()).toContainText('شماره شبای حساب بانکی خود را در بخش پروفایل وارد کنید.');
   await shoot(page, 'notification-popup-fa');
-  await sheet().getByRole('button', { name: 'مشاهده اعلان‌ها' }).click();
+  await fingerTap(sheet().getByRole('button', { name: 'مشاهده اعلان‌ها' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
   // Back once the page has fully covered the sheet's page.
   await expect(page.locator('.ion-page[data-route="notifications--detail"]')).toHaveClass(
@@ -205,34 +208,37 @@ test('each kind of action does what it says', async ({ page, request }) => {
   await pressBack(page);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   await expect(sheet()).toBeVisible();
-  await sheet().getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(sheet().getByRole('button', { name: 'بستن' }));
   await expect(sheet()).toHaveCount(0);
   await backToList();
 
   // A popup without a button: its texts and "Close" only.
   await openDetail('تعطیلی مدارس');
-  await button('جزئیات تعطیلی').click();
+  await fingerTap(button('جزئیات تعطیلی'));
   await expect(sheet()).toContainText('تعطیلی پنجشنبه');
   await expect(sheet().getByRole('button')).toHaveText(['بستن']);
-  await sheet().getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(sheet().getByRole('button', { name: 'بستن' }));
   await backToList();
 
   // A popup whose button is a web page: the page opens outside the app, the sheet stays.
   await openDetail('رادار رانندگان');
-  await button('درباره رادار').click();
+  await fingerTap(button('درباره رادار'));
   const [radarPage] = await Promise.all([
     page.context().waitForEvent('page'),
-    sheet().getByRole('button', { name: 'اطلاعات بیشتر' }).click(),
+    fingerTap(sheet().getByRole('button', { name: 'اطلاعات بیشتر' })),
   ]);
   expect(new URL(radarPage.url()).pathname).toBe('/landing/radar/driver');
   await radarPage.close();
   await expect(sheet()).toBeVisible();
-  await sheet().getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(sheet().getByRole('button', { name: 'بستن' }));
   await backToList();
 
   // A web page.
   await openDetail('کافه آموزش');
-  const [site] = await Promise.all([page.context().waitForEvent('page'), button('مشاهده').click()]);
+  const [site] = await Promise.all([
+    page.context().waitForEvent('page'),
+    fingerTap(button('مشاهده')),
+  ]);
   expect(new URL(site.url()).pathname).toBe('/KnowledgeBase');
   await site.close();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
@@ -240,7 +246,7 @@ test('each kind of action does what it says', async ({ page, request }) => {
 
   // A screen that opens another notification's page, with its own record.
   await openDetail('جزئیات یک اعلان');
-  await button('مشاهده اعلان').click();
+  await fingerTap(button('مشاهده اعلان'));
   await expect(shownPage(page).getByTestId('notification-detail').getByRole('heading')).toHaveText(
     'درخواست رادار جدید',
   );
@@ -267,15 +273,15 @@ test('in English, and a message in front opens the list from its local notificat
     /^مهر 05, 1404$/,
   );
   await shoot(page, 'notifications-first-page-en');
-  await row(page, 'ثبت شماره شبا').click();
+  await scrollAndTap(row(page, 'ثبت شماره شبا'));
   await expect(shownPage(page).getByTestId('notification-received')).toHaveText(
     '1404/07/05 . 20:10',
   );
   await shoot(page, 'notification-detail-en');
-  await shownPage(page).getByRole('button', { name: 'راهنمای ثبت' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'راهنمای ثبت' }));
   await expect(page.getByRole('dialog').getByRole('button', { name: 'بستن' })).toBeVisible();
   await shoot(page, 'notification-popup-en');
-  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(page.getByRole('dialog').getByRole('button', { name: 'بستن' }));
   await pressBack(page);
   await pressBack(page);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');

@@ -3,10 +3,13 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  expectStartRoadTo,
+  fingerTap,
   recordLocations,
+  screenshotsIn,
+  scrollAndTap,
   setLocale,
   shownPage,
-  screenshotsIn,
   storeSignIn,
   waitForPrefs,
   type HookWindow as AppHookWindow,
@@ -24,7 +27,7 @@ async function openProfile(page: Page, request: APIRequestContext) {
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request);
   await page.goto('/profile');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
+  await expectStartRoadTo(page, 'profile');
   await expect(page.getByTestId('profile-name')).toHaveText('علی رضایی');
   await nav(page);
 }
@@ -55,7 +58,7 @@ test('the profile tab shows the driver, and each menu row opens its page', async
     ['اطلاعات شرکت', 'my-profile--company-list'],
     ['پشتیبانی آنلاین', 'support-chat'],
   ] as const) {
-    await row(page, label).click();
+    await scrollAndTap(row(page, label));
     await expect(shownPage(page), label).toHaveAttribute('data-route', route);
     await back(page);
     await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
@@ -68,7 +71,7 @@ test('the profile tab shows the driver, and each menu row opens its page', async
     ['حریم خصوصی', '/p/privacy'],
   ] as const) {
     const popup = page.waitForEvent('popup');
-    await row(page, label).click();
+    await scrollAndTap(row(page, label));
     const opened = await popup;
     await expect(opened).toHaveURL(`${FAKE_URL}${path}`);
     await opened.close();
@@ -85,9 +88,9 @@ test('a failed profile fetch leaves the tab usable', async ({ page, request }) =
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request);
   await page.goto('/profile');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
+  await expectStartRoadTo(page, 'profile');
   await nav(page);
-  await row(page, 'اطلاعات فردی').click();
+  await scrollAndTap(row(page, 'اطلاعات فردی'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--personal-info');
 });
 
@@ -96,7 +99,7 @@ test('the personal page shows the stored details with the Jalali birth date', as
   request,
 }) => {
   await openProfile(page, request);
-  await row(page, 'اطلاعات فردی').click();
+  await scrollAndTap(row(page, 'اطلاعات فردی'));
   const info = page.getByTestId('personal-info');
   await expect(info).toContainText('۱۳۶۷/۰۱/۲۲');
   await expect(info).toContainText('0012345678');
@@ -105,12 +108,12 @@ test('the personal page shows the stored details with the Jalali birth date', as
   await shoot(page, 'personal-fa');
 
   // Editing goes through support; the sheet is still there on the way back.
-  await shownPage(page).getByRole('button', { name: 'ویرایش' }).click();
-  await page.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'ویرایش' }));
+  await fingerTap(page.getByRole('button', { name: 'تماس با پشتیبانی' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'support-chat');
   await back(page);
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(page.getByRole('dialog').getByRole('button', { name: 'بستن' }));
   await expect(page.getByRole('dialog')).toBeHidden();
 
   await setLocale(page, 'en');
@@ -137,7 +140,7 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
   request,
 }) => {
   await openProfile(page, request);
-  await row(page, 'اطلاعات پرداخت').click();
+  await scrollAndTap(row(page, 'اطلاعات پرداخت'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--payment-info');
   // The stored number shows at once, with its bank's logo (017: Melli).
   await expect(shebaInput(page)).toHaveValue('050170000000123456789012');
@@ -152,7 +155,7 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
   // 23 digits are refused; one more clears the error.
   await shebaInput(page).fill('۹۰۰۱۲۰۰۰۰۰۰۰۹۸۷۶۵۴۳۲۱۰۹');
   await expect(shebaInput(page)).toHaveValue('90012000000098765432109');
-  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await fingerTap(page.getByRole('button', { name: 'ذخیره' }));
   await expect(page.getByText('شماره شبای واردشده معتبر نیست')).toBeVisible();
   await shoot(page, 'sheba-invalid-fa');
   await shebaInput(page).press('End');
@@ -170,7 +173,7 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
   // Wrong check digits: the server says no, the page stays.
   await shebaInput(page).fill('IR910120000000987654321098');
   await expect(shebaInput(page)).toHaveValue('910120000000987654321098');
-  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await fingerTap(page.getByRole('button', { name: 'ذخیره' }));
   await expect(
     page.getByText('شماره شبای واردشده معتبر نیست. آن را دوباره بررسی کنید.'),
   ).toBeVisible();
@@ -179,17 +182,17 @@ test('the Sheba page: "IR" on the left and the logo on the right, the check, the
 
   // A good number is sent as 24 digits, kept, and the page closes with the message.
   await shebaInput(page).fill('900120000000987654321098');
-  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await fingerTap(page.getByRole('button', { name: 'ذخیره' }));
   await expect(page.getByText('اطلاعات پرداخت با موفقیت ذخیره شد.')).toBeVisible();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
-  await row(page, 'اطلاعات پرداخت').click();
+  await scrollAndTap(row(page, 'اطلاعات پرداخت'));
   await expect(shebaInput(page)).toHaveValue('900120000000987654321098');
 });
 
 test('the support chat loads the stand-in page and its overlay goes', async ({ page, request }) => {
   await control(request, 'delay', { path: '/ext/support-chat', ms: 800 });
   await openProfile(page, request);
-  await row(page, 'پشتیبانی آنلاین').click();
+  await scrollAndTap(row(page, 'پشتیبانی آنلاین'));
   await expect(shownPage(page).locator('.zv-appbar__text')).toHaveText('پشتیبانی آنلاین');
   await expect(page.getByTestId('support-chat-loading')).toBeVisible();
   await shoot(page, 'chat-loading-fa');
@@ -210,7 +213,7 @@ test('the support chat loads the stand-in page and its overlay goes', async ({ p
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('support-chat'));
   await expect(shownPage(page).locator('.zv-appbar__text')).toHaveText('گفت‌وگو با پشتیبانی');
   await expect(page.getByTestId('support-chat-loading')).toBeVisible();
-  await shownPage(page).getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: 'بستن' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
   await expect(page.getByTestId('support-chat-loading')).toHaveCount(0);
 });
@@ -227,12 +230,12 @@ test('sign-out with the logout call dropped still deletes the tokens and goes th
     drop: true,
     times: 5,
   });
-  await row(page, 'خروج').click();
+  await scrollAndTap(row(page, 'خروج'));
   await expect(page.getByRole('dialog')).toContainText('خروج از حساب کاربری');
   await shoot(page, 'logout-sheet-fa');
   await page.evaluate(() => ((window as HookWindow).__zvLocations!.length = 0));
-  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'login');
+  await fingerTap(page.getByRole('dialog').getByRole('button', { name: 'خروج' }));
+  await expectStartRoadTo(page, 'login');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const seen = await page.evaluate(() => (window as HookWindow).__zvLocations!);
   expect(seen).toContain('/start');
@@ -283,6 +286,7 @@ test('the radar history: its days, a day’s trips, and rows that open and close
   // The widget page inside the app (opened on its own it has a router of its own).
   await openProfile(page, request);
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('__dev/widgets'));
+  // A button of the developers' gallery, not of the app: a plain click reaches it.
   await page.getByTestId('gallery-history').getByRole('button').click();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--history');
   await expect(shownPage(page).locator('.zv-appbar__text')).toContainText('13455');
@@ -292,7 +296,7 @@ test('the radar history: its days, a day’s trips, and rows that open and close
   await shoot(page, 'history-fa');
 
   const text = (await dates.first().innerText()).trim();
-  await dates.first().click();
+  await fingerTap(dates.first());
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--history--daily');
   await expect(shownPage(page).locator('.zv-appbar__text')).toHaveText(text);
   const records = page.getByTestId('history-record');
@@ -302,18 +306,18 @@ test('the radar history: its days, a day’s trips, and rows that open and close
   const second = records.nth(1);
   const timeline = second.getByTestId('trip-timeline');
   await expect(second.locator('[data-shown="true"] [data-testid="trip-timeline"]')).toHaveCount(0);
-  await second.locator('.zv-expandable__button').first().click();
+  await fingerTap(second.locator('.zv-expandable__button').first());
   await expect(second.locator('[data-shown="true"] [data-testid="trip-timeline"]')).toHaveCount(1);
   await expect(timeline).toContainText('ثبت نشده');
   await page.waitForTimeout(400);
   await shoot(page, 'history-daily-open-fa');
-  await second.locator('.zv-expandable__button').first().click();
+  await fingerTap(second.locator('.zv-expandable__button').first());
   await expect(second.locator('[data-shown="true"] [data-testid="trip-timeline"]')).toHaveCount(0);
 
   // The day's page needs nothing from the page before it: a reload reaches it.
   const url = page.url();
   await page.goto(url);
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--history--daily');
+  await expectStartRoadTo(page, 'radar--history--daily');
   await expect(page.getByTestId('history-record')).toHaveCount(6, { timeout: 5000 });
   await setLocale(page, 'en');
   await shoot(page, 'history-daily-en');

@@ -10,6 +10,7 @@ import {
   shownPage,
   signInToHome,
   type HookWindow as AppHookWindow,
+  fingerTap,
 } from './support.ts';
 
 type HookWindow = AppHookWindow & { __zolvanRadar?: RadarDevHook };
@@ -49,7 +50,7 @@ test('company invitations come one at a time, block the backdrop and back, and a
   await expect(invitationSheet(page)).toHaveCount(1);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
 
-  await first.getByRole('button', { name: 'پذیرش' }).click();
+  await fingerTap(first.getByRole('button', { name: 'پذیرش' }));
   const answeredAt = Date.now();
   await expect(page.getByText('دعوت با موفقیت پذیرفته شد.')).toBeVisible();
   await expect(invitationSheet(page)).toHaveAttribute('data-request-id', '602');
@@ -68,7 +69,7 @@ test('company invitations come one at a time, block the backdrop and back, and a
     status: 200,
     body: { success: false, data: null, message: 'این دعوت دیگر معتبر نیست.' },
   });
-  await invitationSheet(page).getByRole('button', { name: 'رد' }).click();
+  await fingerTap(invitationSheet(page).getByRole('button', { name: 'رد' }));
   await expect(page.getByText('این دعوت دیگر معتبر نیست.')).toBeVisible();
   await expect(page.getByText('دعوت با موفقیت رد شد.')).toHaveCount(0);
   await expect(invitationSheet(page)).toHaveCount(0);
@@ -100,7 +101,7 @@ test('radar requests: the question, the intro swiped by a drag, the list sheet, 
   await pressBack(page);
   await expect(question).toBeVisible();
 
-  await question.getByRole('button', { name: 'نمی‌دانم رادار چیست' }).click();
+  await fingerTap(question.getByRole('button', { name: 'نمی‌دانم رادار چیست' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--intro');
   const dots = page.getByTestId('intro-dots');
   await expect(dots).toHaveAttribute('data-page', '0');
@@ -117,10 +118,10 @@ test('radar requests: the question, the intro swiped by a drag, the list sheet, 
   await shoot(page, 'radar-intro-en');
   await setLocale(page, 'fa');
 
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  await fingerTap(page.getByRole('button', { name: 'ادامه' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--start');
   await shoot(page, 'radar-start-fa');
-  await page.getByRole('button', { name: 'شروع', exact: true }).click();
+  await fingerTap(page.getByRole('button', { name: 'شروع', exact: true }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   expect(
     await page.evaluate(() => (window as HookWindow).__zolvanPrefs!.userInfo.seenRadarIntro),
@@ -140,20 +141,20 @@ test('radar requests: the question, the intro swiped by a drag, the list sheet, 
     status: 200,
     body: { success: false, data: null, message: 'ظرفیت رادار این سرویس پر است.' },
   });
-  await list.locator('[data-request-id="9"]').getByRole('button', { name: 'جزئیات' }).click();
+  await fingerTap(list.locator('[data-request-id="9"]').getByRole('button', { name: 'جزئیات' }));
   const details = page.getByTestId('radar-request-details');
   await expect(details).toContainText('دبستان');
   await shoot(page, 'radar-details-fa');
-  await dialog(page).getByRole('button', { name: 'پذیرش', exact: true }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: 'پذیرش', exact: true }));
   await expect(page.getByText('پذیرش درخواست رادار')).toBeVisible();
   await shoot(page, 'radar-accept-fa');
-  await dialog(page).getByRole('button', { name: 'پذیرش', exact: true }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: 'پذیرش', exact: true }));
   await expect(page.getByText('ظرفیت رادار این سرویس پر است.')).toBeVisible();
   await expect(page.getByText('دعوت با موفقیت پذیرفته شد.')).toHaveCount(0);
   await expect(details).toHaveCount(0);
   await expect(list.getByTestId('radar-request')).toHaveCount(2);
 
-  await list.getByRole('button', { name: 'پذیرش همه' }).click();
+  await fingerTap(list.getByRole('button', { name: 'پذیرش همه' }));
   await expect(page.getByText('همه درخواست‌های رادار با موفقیت پذیرفته شد.')).toBeVisible();
   await expect(list).toHaveCount(0);
   const left = await (
@@ -177,7 +178,7 @@ test('the start road starts the radar on the server and opens the running radar'
   await page.evaluate(() => (window as HookWindow).__zolvanRadar!.openStartRoad(14));
   await expect(page.getByText('با شروع رادار، خانواده می‌تواند')).toBeVisible();
   await shoot(page, 'radar-start-sheet-fa');
-  await dialog(page).getByRole('button', { name: 'شروع رادار' }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: 'شروع رادار' }));
   await expect(page.getByText('رادار برای این سرویس فعال نیست.')).toBeVisible();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
 
@@ -190,10 +191,10 @@ test('the start road starts the radar on the server and opens the running radar'
     }),
   );
   await page.evaluate(() => (window as HookWindow).__zolvanRadar!.openStartRoad(12));
-  await dialog(page).getByRole('button', { name: 'شروع رادار' }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: 'شروع رادار' }));
   await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toBeVisible();
   await shoot(page, 'radar-access-sheet-fa');
-  await dialog(page).getByRole('button', { name: 'تنظیمات موقعیت مکانی' }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: 'تنظیمات موقعیت مکانی' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
   expect(page.url()).toContain('/radar/map/12');
   // Once the map's page has entered and covers home.
@@ -209,7 +210,7 @@ test('the start road starts the radar on the server and opens the running radar'
   // The running radar refuses back; its "End of service" returns to the start sheet.
   await pressBack(page);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
-  await page.getByRole('button', { name: 'پایان سرویس' }).click();
+  await fingerTap(page.getByRole('button', { name: 'پایان سرویس' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await expect(dialog(page)).toContainText('شروع رادار');
   await expect(page.getByText('دسترسی به موقعیت مکانی', { exact: true })).toHaveCount(0);

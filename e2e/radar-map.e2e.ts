@@ -18,6 +18,7 @@ import {
   shownPage,
   signInToHome,
   type HookWindow as AppHookWindow,
+  fingerTap,
 } from './support.ts';
 
 type HookWindow = AppHookWindow & {
@@ -160,27 +161,27 @@ test('the running radar shows the school, the families and the car, reports and 
   await expect(dialog).toContainText('گزارش ارسال موقعیت');
   await page.mouse.up();
   await expect(dialog.getByTestId('location-status-summary')).toHaveText(/^running/);
-  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(dialog.getByRole('button', { name: 'بستن' }));
   await expect(dialog).toHaveCount(0);
-  await page.getByRole('button', { name: 'راهنما' }).click();
+  await fingerTap(page.getByRole('button', { name: 'راهنما' }));
   await expect(dialog.getByRole('button', { name: 'گفت‌وگو با پشتیبانی' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(dialog.getByRole('button', { name: 'بستن' }));
   await expect(dialog).toHaveCount(0);
 
   // The list slides up to two thirds of the screen.
   const panel = page.getByTestId('sliding-panel');
   await expect(panel).toHaveAttribute('data-state', 'collapsed');
-  await page.getByRole('button', { name: 'مسافران' }).click();
+  await fingerTap(page.getByRole('button', { name: 'مسافران' }));
   await expect(panel).toHaveAttribute('data-state', 'open');
   await expect(panel).toHaveAttribute('data-height', String(Math.round((800 * 2) / 3)));
   await shoot(page, 'radar-map-panel-open-fa');
-  await rows.first().getByRole('button').click();
+  await fingerTap(rows.first().getByRole('button'));
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('button', { name: 'مسیریابی' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'تماس با والد دانش‌آموز' })).toBeVisible();
   await expect(sheet.getByTestId('parent-phone')).toHaveText(/^09\d{9}$/);
   await shoot(page, 'radar-student-sheet-fa');
-  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(sheet.getByRole('button', { name: 'بستن' }));
   await expect(sheet).toHaveCount(0);
   // Dragged down by its list (at the list's top), the panel follows and snaps back.
   const box = (await rows.nth(1).boundingBox())!;
@@ -197,7 +198,7 @@ test('the running radar shows the school, the families and the car, reports and 
 
   // The end: the reports stop before the server hears of it, then the screen closes.
   await control(request, 'delay', { path: STOP_PATH, ms: 800 });
-  await endOfService(page).click();
+  await fingerTap(endOfService(page));
   await expect.poll(() => callsOf(request, STOP_PATH)).toBe(1);
   const atStop = (await receivedReports(request)).length;
   await moveTo(page, {
@@ -226,7 +227,7 @@ test('a refused location permission never traps the driver', async ({ page, cont
   const sheet = page.getByRole('dialog');
   await expect(sheet).toContainText('دسترسی به موقعیت مکانی');
   await shoot(page, 'radar-permission-sheet-fa');
-  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await fingerTap(sheet.getByRole('button', { name: 'بستن' }));
   await expect(sheet).toHaveCount(0);
   const missing = page.getByTestId('radar-missing');
   await expect(missing).toHaveAttribute('data-kind', 'permission');
@@ -239,14 +240,14 @@ test('a refused location permission never traps the driver', async ({ page, cont
   await setLocale(page, 'fa');
 
   // Its button asks again; refused in the system, the row stays.
-  await missing.getByRole('button').click();
+  await fingerTap(missing.getByRole('button'));
   await expect(sheet).toContainText('دسترسی به موقعیت مکانی');
-  await sheet.getByRole('button', { name: 'تنظیمات موقعیت مکانی' }).click();
+  await fingerTap(sheet.getByRole('button', { name: 'تنظیمات موقعیت مکانی' }));
   await expect(sheet).toHaveCount(0);
   await expect(missing).toHaveAttribute('data-kind', 'permission');
   expect(await receivedReports(request)).toHaveLength(0);
 
-  await endOfService(page).click();
+  await fingerTap(endOfService(page));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   expect(await callsOf(request, STOP_PATH)).toBe(1);
   await page.waitForTimeout(300);
@@ -270,7 +271,7 @@ test('with the school and the students failing the skeleton stays and the end st
   await expect(page.getByText('سرور موقتاً در دسترس نیست.').first()).toBeVisible();
   await expect(page.locator('.zv-sliding-panel .zv-skeleton.is-loading').first()).toBeVisible();
   await shoot(page, 'radar-map-load-failed-fa');
-  await endOfService(page).click();
+  await fingerTap(endOfService(page));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
 });
 

@@ -4,7 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { appFa } from '../apps/driver/src/core/translations/fa.ts';
 import { coreFa } from '../packages/core/src/app/localization/fa.ts';
 import { FAKE_URL } from './playwright.config.ts';
-import { control, pressBack, screenshotsIn, setLocale, shownPage } from './support.ts';
+import {
+  control,
+  expectStartRoadTo,
+  fingerTap,
+  pressBack,
+  screenshotsIn,
+  setLocale,
+  shownPage,
+} from './support.ts';
 
 const invitedDriver = '09301234567';
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -24,9 +32,9 @@ async function fakeData<T>(request: APIRequestContext, path: string): Promise<T>
 
 async function signUp(page: Page, request: APIRequestContext) {
   await page.goto('/register');
-  await expect(screen(page, 'register')).toBeVisible();
+  await expectStartRoadTo(page, 'register');
   await shownPage(page).getByLabel(fa('Phone number')).fill(invitedDriver);
-  await button(page, fa('Register')).click();
+  await fingerTap(button(page, fa('Register')));
   await expect(screen(page, 'otp')).toBeVisible();
   const code = (await fakeData<{ code: string }>(request, `otp?phoneNumber=${invitedDriver}`)).code;
   await shownPage(page).getByLabel(fa('One time password')).fill(code);
@@ -37,7 +45,7 @@ async function signUp(page: Page, request: APIRequestContext) {
 async function chooseFile(page: Page, opener: () => Promise<void>, file: string) {
   await opener();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: fa('Upload file') }).click();
+  await fingerTap(page.getByRole('button', { name: fa('Upload file') }));
   await (await chooser).setFiles(fixture(file));
 }
 
@@ -47,15 +55,13 @@ async function spin(page: Page, wheel: string, entry: string) {
     name: entry,
     exact: true,
   });
-  await option.click();
+  await fingerTap(option);
   await expect(option).toHaveAttribute('aria-selected', 'true');
 }
 
 async function choose(page: Page, label: string, option: string) {
-  await shownPage(page)
-    .getByRole('button', { name: new RegExp(`^${fa(label)}`) })
-    .click();
-  await shownPage(page).getByRole('option', { name: option, exact: true }).click();
+  await fingerTap(shownPage(page).getByRole('button', { name: new RegExp(`^${fa(label)}`) }));
+  await fingerTap(shownPage(page).getByRole('option', { name: option, exact: true }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -71,7 +77,7 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await shoot(page, 'reg-personal-empty-fa');
 
   // Every field empty: only the photo is marked.
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
   await expect(shownPage(page).getByText(fa('Photo selection is required'))).toBeVisible();
   await expect(shownPage(page).getByText(required('Driver first name'))).toHaveCount(0);
   await expect(shownPage(page).getByText(required('Marital status'))).toHaveCount(0);
@@ -79,58 +85,56 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
 
   // The first pick shows the photo rules first.
   const avatar = shownPage(page).getByRole('button', { name: fa('Picture of the driver') });
-  await avatar.click();
+  await fingerTap(avatar);
   const rules = dialog(page, fa('Standard driver images'));
   await expect(rules).toBeVisible();
   await shoot(page, 'reg-photo-rules-fa');
   await chooseFile(
     page,
-    () => rules.getByRole('button', { name: fa('Continue'), exact: true }).click(),
+    () => fingerTap(rules.getByRole('button', { name: fa('Continue'), exact: true })),
     'driver-photo.png',
   );
   const cropper = page.locator('.zv-cropper[role="dialog"]');
   await expect(cropper).toBeVisible();
   await shoot(page, 'reg-cropper-fa');
-  await cropper.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await fingerTap(cropper.getByRole('button', { name: 'ذخیره', exact: true }));
   await expect(cropper).toHaveCount(0);
   const photo = shownPage(page).getByTestId('avatar-image');
   await expect(photo).toBeVisible();
   const photoSrc = await photo.getAttribute('src');
   // Only the first-name line now.
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
   await expect(shownPage(page).getByText(required('Driver first name'))).toBeVisible();
   await expect(shownPage(page).getByText(fa('Photo selection is required'))).toHaveCount(0);
 
   // A GIF named .png is refused by its content and the former photo stays.
-  await chooseFile(page, () => button(page, fa('Edit photo')).click(), 'gif-named.png');
+  await chooseFile(page, () => fingerTap(button(page, fa('Edit photo'))), 'gif-named.png');
   await expect(page.getByText(fa('The selected file format is wrong'))).toBeVisible();
   await expect(photo).toHaveAttribute('src', photoSrc ?? '');
   await shoot(page, 'reg-wrong-type-fa');
 
   await shownPage(page).getByLabel(fa('Driver first name')).fill('سارا');
   await shownPage(page).getByLabel(fa('Driver last name')).fill('کاظمی');
-  await shownPage(page)
-    .getByRole('radio', { name: fa('Woman') })
-    .click();
+  await fingerTap(shownPage(page).getByRole('radio', { name: fa('Woman') }));
   await choose(page, 'Marital status', fa('Single'));
   // 13 Ordibehesht 1370 (3 May 1991), a day whose local midnight Tehran skipped.
-  await shownPage(page)
-    .getByRole('button', { name: new RegExp(`^${fa('Date of birth')}`) })
-    .click();
+  await fingerTap(
+    shownPage(page).getByRole('button', { name: new RegExp(`^${fa('Date of birth')}`) }),
+  );
   const dateSheet = dialog(page, fa('Date of birth'));
   await expect(dateSheet).toBeVisible();
   await spin(page, 'Year', '1370');
   await spin(page, 'Month', fa('Ordibehesht'));
   await spin(page, 'Day', '13');
   await shoot(page, 'reg-date-wheels-fa');
-  await dateSheet.getByRole('button', { name: fa('Save'), exact: true }).click();
+  await fingerTap(dateSheet.getByRole('button', { name: fa('Save'), exact: true }));
   await expect(shownPage(page).getByText('۱۳۷۰/۰۲/۱۳')).toBeVisible();
   await shoot(page, 'reg-personal-filled-fa');
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
 
   // The car step: only the model is marked when everything is empty.
   await expect(screen(page, 'car-info')).toBeVisible();
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
   await expect(shownPage(page).getByText(required('Car Model'))).toBeVisible();
   await expect(shownPage(page).getByText(required('Car Color'))).toHaveCount(0);
   await choose(page, 'Car Model', 'پژو ۲۰۶');
@@ -139,30 +143,28 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   const plate = shownPage(page).getByRole('group', { name: fa('Car plaque') });
   await plate.locator('input[name="plaque-part-1"]').fill('۱۲');
   await expect(plate.getByRole('button')).toBeFocused();
-  await plate.getByRole('button').click();
-  await plate.getByRole('option', { name: 'ب', exact: true }).click();
+  await fingerTap(plate.getByRole('button'));
+  await fingerTap(plate.getByRole('option', { name: 'ب', exact: true }));
   await expect(plate.locator('input[name="plaque-part-3"]')).toBeFocused();
   await plate.locator('input[name="plaque-part-3"]').fill('۳۴۵');
   await expect(plate.locator('input[name="plaque-part-4"]')).toBeFocused();
   await plate.locator('input[name="plaque-part-4"]').fill('۶۷');
   await expect(plate.locator('input[name="plaque-part-1"]')).toHaveValue('12');
   await shoot(page, 'reg-car-fa');
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
 
   // Two invitations: the second is cancelled, the first kept.
   await expect(screen(page, 'requests-info')).toBeVisible();
   const cards = shownPage(page).locator('article.reg-request');
   await expect(cards).toHaveCount(2);
-  await cards
-    .nth(1)
-    .getByRole('button', { name: fa('Cancel request') })
-    .click();
+  await fingerTap(cards.nth(1).getByRole('button', { name: fa('Cancel request') }));
   await expect(cards.nth(1).getByRole('button', { name: fa('Confirm request') })).toBeVisible();
   await shoot(page, 'reg-requests-fa');
-  await shownPage(page)
-    .locator('.zv-bottom-panel')
-    .getByRole('button', { name: fa('Confirm request') })
-    .click();
+  await fingerTap(
+    shownPage(page)
+      .locator('.zv-bottom-panel')
+      .getByRole('button', { name: fa('Confirm request') }),
+  );
 
   await expect(screen(page, 'confirm-info')).toBeVisible();
   await expect(shownPage(page).getByTestId('plaque-text')).toHaveText('12ب345-67');
@@ -182,7 +184,7 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await shownPage(page).evaluate((el) => el.querySelector('ion-content')?.scrollToBottom(0));
   await shoot(page, 'reg-confirm-car-en');
   await setLocale(page, 'fa');
-  await button(page, fa('Save')).click();
+  await fingerTap(button(page, fa('Save')));
 
   await expect(screen(page, 'register-completed')).toBeVisible();
   await expect(screen(page, 'register-completed')).toContainText('سارا کاظمی');
@@ -228,8 +230,8 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   // Back from the completion goes nowhere; its button leads home, and back stays there.
   await pressBack(page);
   await expect(screen(page, 'register-completed')).toBeVisible();
-  await button(page, fa('StartButton')).click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await fingerTap(button(page, fa('StartButton')));
+  await expectStartRoadTo(page, 'home');
   await shoot(page, 'reg-home-fa');
   await pressBack(page);
   await page.waitForTimeout(300);

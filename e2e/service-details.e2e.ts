@@ -4,6 +4,8 @@ import {
   allowPosition,
   callsOf,
   control,
+  expectStartRoadTo,
+  fingerTap,
   screenshotsIn,
   setLocale,
   shownPage,
@@ -20,7 +22,7 @@ async function openServicesTab(page: Page, request: APIRequestContext) {
   await page.goto('/__dev/first-road');
   await storeSignIn(page, request);
   await page.goto('/service');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await expectStartRoadTo(page, 'service');
   await page.waitForFunction(() => (window as HookWindow).__zolvanLaunches !== undefined);
 }
 
@@ -41,7 +43,7 @@ const clearLaunches = (page: Page) =>
 
 const secondSheet = (page: Page) => page.getByTestId('second-sheet').last();
 const closeSecond = async (page: Page) => {
-  await secondSheet(page).getByTestId('sheet-back').click();
+  await fingerTap(secondSheet(page).getByTestId('sheet-back'));
   await expect(page.getByTestId('second-sheet')).toHaveCount(0);
 };
 
@@ -63,7 +65,7 @@ test('the first sheet opens the school, passengers and company sheets with their
 
   // School: the skeleton first, then a rotary school whose first week is in the afternoon.
   await control(request, 'delay', { path: `${api}/12/school`, ms: 700 });
-  await first.getByRole('button', { name: 'مدرسه' }).click();
+  await fingerTap(first.getByRole('button', { name: 'مدرسه' }));
   const school = secondSheet(page);
   await expect(school.locator('[aria-busy="true"]')).toBeVisible();
   await shoot(page, 'school-sheet-loading-fa');
@@ -79,10 +81,10 @@ test('the first sheet opens the school, passengers and company sheets with their
   await shoot(page, 'school-sheet-fa');
 
   await clearLaunches(page);
-  await school.getByTestId('sheet-phone').click();
-  await school.getByRole('button', { name: 'مسیریابی' }).click();
-  await page.getByRole('button', { name: 'Google Maps' }).click();
-  await page.getByRole('button', { name: 'سایر اپلیکیشن‌های نقشه' }).click();
+  await fingerTap(school.getByTestId('sheet-phone'));
+  await fingerTap(school.getByRole('button', { name: 'مسیریابی' }));
+  await fingerTap(page.getByRole('button', { name: 'Google Maps' }));
+  await fingerTap(page.getByRole('button', { name: 'سایر اپلیکیشن‌های نقشه' }));
   const opened = await launches(page);
   expect(opened[0]).toBe('tel:02122905566');
   expect(opened[1]).toBe('https://www.google.com/maps/search/?api=1&query=35.7602%2C51.4453');
@@ -94,7 +96,7 @@ test('the first sheet opens the school, passengers and company sheets with their
 
   // A second opening shows the first data under the skeleton until the new answer.
   await control(request, 'delay', { path: `${api}/12/school`, ms: 1500 });
-  await first.getByRole('button', { name: 'مدرسه' }).click();
+  await fingerTap(first.getByRole('button', { name: 'مدرسه' }));
   const again = secondSheet(page);
   await expect(again.locator('[aria-busy="true"]')).toBeVisible();
   await expect(again.getByTestId('school-detail-view')).toContainText('دبیرستان دخترانه فرزانگان');
@@ -103,7 +105,7 @@ test('the first sheet opens the school, passengers and company sheets with their
   await closeSecond(page);
 
   // Passengers: a student without a parent record can be neither called nor routed to.
-  await first.getByRole('button', { name: 'مسافران' }).click();
+  await fingerTap(first.getByRole('button', { name: 'مسافران' }));
   const passengers = secondSheet(page);
   await expect(passengers.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(passengers.getByTestId('passenger-tile')).toHaveCount(3);
@@ -112,7 +114,7 @@ test('the first sheet opens the school, passengers and company sheets with their
   await expect(orphan.getByRole('button', { name: 'مسیریابی' })).toBeDisabled();
   const withParent = passengers.locator('[data-student="506"]');
   await clearLaunches(page);
-  await withParent.getByRole('button', { name: 'تماس' }).click();
+  await fingerTap(withParent.getByRole('button', { name: 'تماس' }));
   expect((await launches(page))[0]).toMatch(/^tel:\+?\d+$/);
   await shoot(page, 'passengers-sheet-fa');
   await closeSecond(page);
@@ -123,7 +125,7 @@ test('the first sheet opens the school, passengers and company sheets with their
     status: 500,
     body: { success: false, data: null, message: 'خطای سرور' },
   });
-  await first.getByRole('button', { name: 'شرکت' }).click();
+  await fingerTap(first.getByRole('button', { name: 'شرکت' }));
   const company = secondSheet(page);
   await expect.poll(() => callsOf(request, `${api}/12/company`)).toBe(1);
   await expect(company.locator('[aria-busy="true"]')).toBeVisible();
@@ -132,7 +134,7 @@ test('the first sheet opens the school, passengers and company sheets with their
   await shoot(page, 'company-sheet-failed-fa');
   // The sheet's back still works after the failure.
   await closeSecond(page);
-  await first.getByRole('button', { name: 'شرکت' }).click();
+  await fingerTap(first.getByRole('button', { name: 'شرکت' }));
   await expect(secondSheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(secondSheet(page)).toContainText('شرکت حمل‌ونقل دانش‌آموزی آفتاب');
   await shoot(page, 'company-sheet-fa');
@@ -144,7 +146,9 @@ test('"Details" pushes the details screen, whose tabs load when first opened', a
 }) => {
   await openServicesTab(page, request);
   await openSheets(page, 12);
-  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
+  await fingerTap(
+    page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }),
+  );
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service-details');
   const screen = shownPage(page);
   await expect(screen.getByTestId('service-info-table')).toContainText('SRV-1402-12');
@@ -159,22 +163,22 @@ test('"Details" pushes the details screen, whose tabs load when first opened', a
   expect(await callsOf(request, `${api}/12/students`)).toBe(0);
   expect(await callsOf(request, `${api}/12/company`)).toBe(0);
 
-  await screen.getByRole('tab', { name: 'دانش‌آموزان' }).click();
+  await fingerTap(screen.getByRole('tab', { name: 'دانش‌آموزان' }));
   await expect(screen.getByTestId('passenger-tile')).toHaveCount(3);
   expect(await callsOf(request, `${api}/12/students`)).toBe(1);
   expect(await callsOf(request, `${api}/12/company`)).toBe(0);
   await shoot(page, 'service-students-fa');
 
-  await screen.getByRole('tab', { name: 'شرکت' }).click();
+  await fingerTap(screen.getByRole('tab', { name: 'شرکت' }));
   await expect(screen.getByTestId('service-company-footer')).toBeVisible();
   expect(await callsOf(request, `${api}/12/company`)).toBe(1);
   await shoot(page, 'service-company-fa');
   // Back to the students: loaded once per opening of the screen.
-  await screen.getByRole('tab', { name: 'دانش‌آموزان' }).click();
+  await fingerTap(screen.getByRole('tab', { name: 'دانش‌آموزان' }));
   await expect(screen.getByTestId('passenger-tile')).toHaveCount(3);
   expect(await callsOf(request, `${api}/12/students`)).toBe(1);
 
-  await screen.locator('.zv-appbar__back').click();
+  await fingerTap(screen.locator('.zv-appbar__back'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await expect(page.getByTestId('service-details-sheet')).toBeVisible();
 });
@@ -187,13 +191,15 @@ test('the details footer\'s "Start radar" starts the radar on the stand-in and o
   await allowPosition(context);
   await openServicesTab(page, request);
   await openSheets(page, 12);
-  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
+  await fingerTap(
+    page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }),
+  );
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service-details');
   const footer = shownPage(page).getByTestId('service-details-footer');
-  await footer.getByRole('button', { name: 'شروع رادار' }).click();
+  await fingerTap(footer.getByRole('button', { name: 'شروع رادار' }));
   const start = page.locator('[role="dialog"]').last();
   await expect(start).toContainText('با شروع رادار، خانواده می‌تواند');
-  await start.getByRole('button', { name: 'شروع رادار' }).click();
+  await fingerTap(start.getByRole('button', { name: 'شروع رادار' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
   expect(page.url()).toContain('/radar/map/12');
   expect(await callsOf(request, '/api/driver/radar/12/started')).toBe(1);
@@ -212,7 +218,7 @@ test('a company without a position gets no Routing, and a failed company tab no 
   );
   const screen = shownPage(page);
   await expect(screen).toHaveAttribute('data-route', 'service-details');
-  await screen.getByRole('tab', { name: 'شرکت' }).click();
+  await fingerTap(screen.getByRole('tab', { name: 'شرکت' }));
   await expect.poll(() => callsOf(request, `${api}/11/company`)).toBe(1);
   await expect(
     screen.getByTestId('service-company-tab').locator('[aria-busy="true"]'),
@@ -236,7 +242,7 @@ test('a company without a position gets no Routing, and a failed company tab no 
   await expect(failed.locator('[aria-busy="true"]').first()).toBeVisible();
   await expect(failed.getByTestId('service-details-footer')).toHaveCount(0);
   await shoot(page, 'service-details-failed-fa');
-  await failed.locator('.zv-appbar__back').click();
+  await fingerTap(failed.locator('.zv-appbar__back'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
 
   // Service 14 is run by a company whose position the platform does not know.
@@ -249,7 +255,7 @@ test('a company without a position gets no Routing, and a failed company tab no 
   const morning = other.locator('[data-row="Morning shift start and end time"]');
   await expect(morning.locator('.zv-info-tile__value')).toHaveText('');
   await expect(other.locator('[data-row="Afternoon shift start and end time"]')).toHaveCount(0);
-  await other.getByRole('tab', { name: 'شرکت' }).click();
+  await fingerTap(other.getByRole('tab', { name: 'شرکت' }));
   const footer = other.getByTestId('service-company-footer');
   await expect(footer.getByRole('button', { name: 'مسیریابی' })).toBeDisabled();
   await expect(
@@ -265,11 +271,13 @@ test('English: Latin digits on the sheets and the details screen', async ({ page
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
   await openSheets(page, 11);
   await shoot(page, 'service-sheet-en');
-  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'مدرسه' }).click();
+  await fingerTap(page.getByTestId('service-details-sheet').getByRole('button', { name: 'مدرسه' }));
   await expect(secondSheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await shoot(page, 'school-sheet-en');
   await closeSecond(page);
-  await page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }).click();
+  await fingerTap(
+    page.getByTestId('service-details-sheet').getByRole('button', { name: 'جزئیات' }),
+  );
   const screen = shownPage(page);
   await expect(screen).toHaveAttribute('data-route', 'service-details');
   const table = screen.getByTestId('service-info-table');
@@ -278,7 +286,7 @@ test('English: Latin digits on the sheets and the details screen', async ({ page
   await expect(table.locator('[data-row="Cost"]')).toContainText('90,500,000.00');
   await expect(screen.locator('[aria-busy="true"]')).toHaveCount(0);
   await shoot(page, 'service-details-en');
-  await screen.getByRole('tab', { name: 'دانش‌آموزان' }).click();
+  await fingerTap(screen.getByRole('tab', { name: 'دانش‌آموزان' }));
   await expect(screen.getByTestId('passenger-tile')).toHaveCount(4);
   await shoot(page, 'service-students-en');
 });
@@ -288,7 +296,7 @@ test('the company list opens a company with its map preview', async ({ page, req
   await storeSignIn(page, request);
   // The splash fetches the profile and keeps its local copy, which the list reads.
   await page.goto('/start');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await expectStartRoadTo(page, 'home');
   await page.waitForFunction(() => (window as HookWindow).__zolvanLaunches !== undefined);
   await page.evaluate(() =>
     (window as HookWindow).__zolvanNav!.goToNamed('my-profile--company-list'),
@@ -296,14 +304,14 @@ test('the company list opens a company with its map preview', async ({ page, req
   const list = shownPage(page);
   await expect(list.getByTestId('company-tile')).toHaveCount(2);
   await shoot(page, 'company-list-fa');
-  await list.locator('[data-company="1"]').click();
+  await fingerTap(list.locator('[data-company="1"]'));
   const detail = shownPage(page);
   await expect(detail).toHaveAttribute('data-route', 'my-profile--company-list--company-detail');
   await expect(detail.getByTestId('company-info')).toContainText('حسین کریمی');
   await expect(detail.getByTestId('map-preview')).toBeVisible();
   await expect(detail.locator('[data-asset$="location-pin.svg"]')).toHaveCount(1);
   await clearLaunches(page);
-  await detail.getByRole('button', { name: 'تماس' }).click();
+  await fingerTap(detail.getByRole('button', { name: 'تماس' }));
   expect(await launches(page)).toEqual(['tel:02122884455']);
   await shoot(page, 'company-detail-fa');
   await setLocale(page, 'en');
@@ -312,7 +320,7 @@ test('the company list opens a company with its map preview', async ({ page, req
 
   // A company without a manager or a position: no pin, and "Routing" stays off; the phone
   // does nothing until the detail has arrived.
-  await detail.locator('.zv-appbar__back').click();
+  await fingerTap(detail.locator('.zv-appbar__back'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--company-list');
   await control(request, 'delay', { path: '/api/driver/driver/company/3', ms: 1200 });
   await page.evaluate(() =>
@@ -323,7 +331,7 @@ test('the company list opens a company with its map preview', async ({ page, req
   const third = shownPage(page);
   await expect(third.locator('[aria-busy="true"]')).toBeVisible();
   await clearLaunches(page);
-  await third.getByRole('button', { name: 'تماس' }).click();
+  await fingerTap(third.getByRole('button', { name: 'تماس' }));
   expect(await launches(page)).toEqual([]);
   await expect(third.getByTestId('company-info')).toContainText('ترابر شهر اصفهان');
   await expect(third.locator('[aria-busy="true"]')).toHaveCount(0);

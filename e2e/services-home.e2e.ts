@@ -3,6 +3,8 @@ import { FAKE_URL } from './playwright.config.ts';
 import {
   callsOf,
   control,
+  expectStartRoadTo,
+  fingerTap,
   pressBack,
   screenshotsIn,
   setLocale,
@@ -37,7 +39,7 @@ async function openWithRunningRadar(page: Page, request: APIRequestContext): Pro
   await control(request, 'radar/start');
   await signIn(page, request);
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  await expectStartRoadTo(page, 'home');
   const running = sheet(page, 'سرویس در حال انجام است');
   await expect(running).toBeVisible();
   return running;
@@ -58,7 +60,7 @@ test('the services tab shows skeleton rows, the first page, then the next page o
   await signIn(page, request);
   await control(request, 'delay', { path: SERVICES, ms: 1500 });
   await page.goto('/service');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
+  await expectStartRoadTo(page, 'service');
   await expect(skeletonCards(page)).toHaveCount(10);
   await shoot(page, 'services-skeleton-fa');
 
@@ -90,8 +92,9 @@ test('a card\'s "Start radar" opens the radar\'s start sheet for that service', 
 }) => {
   await signIn(page, request);
   await page.goto('/service');
+  await expectStartRoadTo(page, 'service');
   await expect(cards(page)).toHaveCount(30, { timeout: 10_000 });
-  await cards(page).nth(1).getByRole('button', { name: 'شروع رادار' }).click();
+  await fingerTap(cards(page).nth(1).getByRole('button', { name: 'شروع رادار' }));
   const start = page.locator('[role="dialog"]').last();
   await expect(start).toContainText('با شروع رادار، خانواده می‌تواند');
   await expect(start.getByRole('button', { name: 'شروع رادار' })).toBeVisible();
@@ -102,6 +105,7 @@ test('a card\'s "Start radar" opens the radar\'s start sheet for that service', 
 test('a failed next page says so once and loads when asked again', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/service');
+  await expectStartRoadTo(page, 'service');
   await expect(cards(page)).toHaveCount(30, { timeout: 10_000 });
   await control(request, 'force', {
     path: SERVICES,
@@ -118,7 +122,7 @@ test('a failed next page says so once and loads when asked again', async ({ page
   expect(await callsOf(request, SERVICES)).toBe(2);
   await expect(page.getByRole('alert')).toHaveCount(1);
 
-  await retry.click();
+  await fingerTap(retry);
   await expect(cards(page)).toHaveCount(ALL_SERVICES);
   expect(await callsOf(request, SERVICES)).toBe(3);
 });
@@ -129,6 +133,7 @@ test('a driver without services sees the empty view, and the home tab the "Witho
 }) => {
   await signIn(page, request, EMPTY_DRIVER);
   await page.goto('/service');
+  await expectStartRoadTo(page, 'service');
   const empty = shownPage(page).getByRole('heading', { name: 'سرویسی وجود ندارد' });
   await expect(empty).toBeVisible({ timeout: 10_000 });
   await expect(cards(page)).toHaveCount(0);
@@ -137,7 +142,7 @@ test('a driver without services sees the empty view, and the home tab the "Witho
   await shoot(page, 'services-empty-en');
   await setLocale(page, 'fa');
 
-  await page.locator('.zv-nav-bar').getByRole('tab', { name: 'خانه' }).click();
+  await fingerTap(page.locator('.zv-nav-bar').getByRole('tab', { name: 'خانه' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await expect(shownPage(page).getByTestId('without-service')).toContainText('بدون سرویس');
   expect(await callsOf(request, SERVICES)).toBe(1);
@@ -157,7 +162,7 @@ test('a running radar: its sheet shows over home, back keeps it, "Continue servi
   await shoot(page, 'running-service-en');
   await setLocale(page, 'fa');
 
-  await running.getByRole('button', { name: 'ادامه سرویس' }).click();
+  await fingerTap(running.getByRole('button', { name: 'ادامه سرویس' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'radar--map');
   await expect(page).toHaveURL(/\/radar\/map\/11$/);
   expect(await callsOf(request, '/api/driver/radar/current')).toBe(1);
@@ -168,7 +173,7 @@ test('"Close radar" asks, then stops the radar on the server and closes both she
   request,
 }) => {
   const running = await openWithRunningRadar(page, request);
-  await running.getByRole('button', { name: 'توقف رادار' }).click();
+  await fingerTap(running.getByRole('button', { name: 'توقف رادار' }));
   const ask = sheet(page, 'توقف رادار');
   await expect(ask).toBeVisible();
   await shoot(page, 'close-radar-fa');
@@ -177,9 +182,9 @@ test('"Close radar" asks, then stops the radar on the server and closes both she
   await expect(ask).toHaveCount(0);
   await expect(running).toBeVisible();
 
-  await running.getByRole('button', { name: 'توقف رادار' }).click();
+  await fingerTap(running.getByRole('button', { name: 'توقف رادار' }));
   await control(request, 'delay', { path: '/api/driver/radar/11/stoped', ms: 600 });
-  await ask.getByRole('button', { name: 'توقف رادار' }).click();
+  await fingerTap(ask.getByRole('button', { name: 'توقف رادار' }));
   await expect(
     ask.locator('[aria-busy="true"], .zv-btn--loading, .is-loading').first(),
   ).toBeVisible();
@@ -199,7 +204,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
     await control(request, 'delay', { path, ms: 1500 });
   }
   await page.goto('/home');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expectStartRoadTo(page, 'home');
   const home = shownPage(page);
   await expect(home.locator('.zv-skeleton.is-loading [data-testid="service-card"]')).toHaveCount(4);
   await expect(
@@ -232,7 +237,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
 
   // A tutorial opens its page of the public web site, through the launcher.
   const opened = context.waitForEvent('page');
-  await home.getByTestId('education-card').first().click();
+  await fingerTap(home.getByTestId('education-card').first());
   const article = await opened;
   await article.waitForLoadState();
   expect(article.url()).toBe(`${FAKE_URL}/k/how-radar-works`);
@@ -242,7 +247,7 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
   expect(launched).toEqual([`${FAKE_URL}/k/how-radar-works`]);
 
   // "Show all" of the services switches to the services tab, which has the same list.
-  await home.getByTestId('home-services').getByRole('button', { name: 'مشاهده همه' }).click();
+  await fingerTap(home.getByTestId('home-services').getByRole('button', { name: 'مشاهده همه' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await expect(cards(page)).toHaveCount(30);
   expect(await callsOf(request, SERVICES)).toBe(1);
@@ -255,12 +260,13 @@ test('coming back from the notifications refreshes them; from one notification, 
 }) => {
   await signIn(page, request);
   await page.goto('/home');
+  await expectStartRoadTo(page, 'home');
   const home = shownPage(page);
   await expect(home.getByTestId('notification-widget').first()).toBeVisible({ timeout: 10_000 });
   expect(await callsOf(request, '/api/driver/notification')).toBe(1);
   expect(await callsOf(request, '/api/driver/notification/count')).toBe(1);
 
-  await home.getByRole('button', { name: 'اعلان‌ها', exact: true }).click();
+  await fingerTap(home.getByRole('button', { name: 'اعلان‌ها', exact: true }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
@@ -270,7 +276,7 @@ test('coming back from the notifications refreshes them; from one notification, 
 
   const unread = home.locator('[data-testid="notification-widget"][data-unread]').first();
   const title = (await unread.locator('.notification-widget__title').textContent()) ?? '';
-  await unread.click();
+  await fingerTap(unread);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   control,
+  expectStartRoadTo,
+  fingerTap,
   pressBack,
   recordLocations,
   screenshotsIn,
@@ -29,7 +31,7 @@ async function storeSignInQuietly(page: Page, request: APIRequestContext) {
 async function openHome(page: Page, request: APIRequestContext) {
   await storeSignInQuietly(page, request);
   await page.goto('/home');
-  await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+  await expectStartRoadTo(page, 'home');
   await expect(bar(page)).toBeVisible();
   await nav(page);
 }
@@ -64,7 +66,7 @@ test('after a stored sign-in, /home shows the main screen with its bottom bar', 
   await expect(bar(page).locator('.zv-nav-bar__box--current')).toHaveCount(1);
   await shoot(page, 'home-fa');
 
-  await tab(page, 'پروفایل').click();
+  await fingerTap(tab(page, 'پروفایل'));
   await expect(page).toHaveURL(/\/profile$/);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
   await expect(tab(page, 'پروفایل')).toHaveAttribute('aria-selected', 'true');
@@ -87,7 +89,7 @@ test('each tab keeps its own page stack and state while another tab is shown', a
   await openHome(page, request);
   await mark(page, 'home', 'home-1');
 
-  await tab(page, 'پروفایل').click();
+  await fingerTap(tab(page, 'پروفایل'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
   await page.evaluate(() => (window as HookWindow).__zolvanNav!.goToNamed('my-profile--car-info'));
   await expect(page).toHaveURL(/\/profile\/car-info$/);
@@ -100,7 +102,7 @@ test('each tab keeps its own page stack and state while another tab is shown', a
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
   await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'home-1');
   await expect(bar(page)).toBeVisible();
-  await tab(page, 'پروفایل').click();
+  await fingerTap(tab(page, 'پروفایل'));
   await expect(page).toHaveURL(/\/profile\/car-info$/);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'my-profile--car-info');
   await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'car-1');
@@ -110,15 +112,15 @@ test('each tab keeps its own page stack and state while another tab is shown', a
   await expect(shownPage(page)).toHaveAttribute('data-route', 'profile');
   await expect(bar(page)).toBeVisible();
   await mark(page, 'profile', 'profile-1');
-  await tab(page, 'سرویس').click();
+  await fingerTap(tab(page, 'سرویس'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
-  await tab(page, 'پروفایل').click();
+  await fingerTap(tab(page, 'پروفایل'));
   await expect(shownPage(page)).toHaveAttribute('data-test-mark', 'profile-1');
 });
 
 test('service details with id 12 shows above the bottom bar', async ({ page, request }) => {
   await openHome(page, request);
-  await tab(page, 'سرویس').click();
+  await fingerTap(tab(page, 'سرویس'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await page.evaluate(() =>
     (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '12' }),
@@ -131,7 +133,7 @@ test('service details with id 12 shows above the bottom bar', async ({ page, req
   await shoot(page, 'service-details-fa');
 
   // Its app bar's back returns to the services tab and its bar.
-  await details.getByRole('button', { name: 'بازگشت' }).click();
+  await fingerTap(details.getByRole('button', { name: 'بازگشت' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await expect(bar(page)).toBeVisible();
 });
@@ -155,7 +157,7 @@ test('Android back on another tab shows home; on home it leaves the main screen'
 }) => {
   await openHome(page, request);
   await mark(page, 'home', 'home-1');
-  await tab(page, 'کیف پول').click();
+  await fingerTap(tab(page, 'کیف پول'));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'wallet');
   await shoot(page, 'wallet-fa');
 
@@ -166,7 +168,7 @@ test('Android back on another tab shows home; on home it leaves the main screen'
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
 
   // A page above a tab is popped first: back from service details shows the services tab.
-  await tab(page, 'سرویس').click();
+  await fingerTap(tab(page, 'سرویس'));
   await page.evaluate(() =>
     (window as HookWindow).__zolvanNav!.goToNamed('service-details', { id: '3' }),
   );

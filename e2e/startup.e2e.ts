@@ -2,9 +2,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { FAKE_URL } from './playwright.config.ts';
 import {
   control,
+  expectStartRoadTo,
+  fingerTap,
   pressBack,
   screenshotsIn,
   setLocale,
+  START_ROAD_MS,
   storeSignIn,
   type HookWindow,
 } from './support.ts';
@@ -41,23 +44,23 @@ test('a first start shows the splash, then onboarding, then login for good', asy
   // A slow version check keeps the splash up long enough to be seen.
   await control(request, 'delay', { path: '/api/common/version', ms: 1500, times: 1 });
   await page.goto('/');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page.getByTestId('splash-version')).toHaveText(/^\d+(\.\d+)+$/);
   await shoot(page, 'splash-fa');
 
-  await expect(onboarding(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page).toHaveURL(/\/onboarding/);
   await expect(page.getByRole('heading', { name: 'درآمد ماهانه' })).toBeVisible();
   await shoot(page, 'onboarding-1-fa');
-  await visibleButton(page, 'بعدی').click();
+  await fingerTap(visibleButton(page, 'بعدی'));
   await expect(page.getByRole('heading', { name: 'درآمد بیشتر' })).toBeInViewport();
-  await visibleButton(page, 'بعدی').click();
+  await fingerTap(visibleButton(page, 'بعدی'));
   await expect(page.getByRole('heading', { name: 'مصرف سوخت کمتر' })).toBeInViewport();
   await expect(visibleButton(page, 'شروع')).toBeVisible();
   await shoot(page, 'onboarding-3-fa');
 
-  await visibleButton(page, 'شروع').click();
-  await expect(page).toHaveURL(/\/login/);
+  await fingerTap(visibleButton(page, 'شروع'));
+  await expectStartRoadTo(page, 'login');
   await expect(onboarding(page)).toHaveCount(0);
   // Back cannot return to the onboarding pages.
   await pressBack(page);
@@ -74,27 +77,27 @@ test('in English the onboarding and splash keep their right-to-left layout', asy
   request,
 }) => {
   await page.goto('/');
-  await expect(onboarding(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
   await inEnglish(page);
   await shoot(page, 'onboarding-1-en');
-  await visibleButton(page, 'بعدی').click();
-  await visibleButton(page, 'بعدی').click();
+  await fingerTap(visibleButton(page, 'بعدی'));
+  await fingerTap(visibleButton(page, 'بعدی'));
   await expect(visibleButton(page, 'شروع')).toBeVisible();
   await shoot(page, 'onboarding-3-en');
 
   await control(request, 'delay', { path: '/api/common/version', ms: 1500, times: 1 });
   await page.goto('/');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: START_ROAD_MS });
   await inEnglish(page);
   await shoot(page, 'splash-en');
 });
 
 test('a later start with a stored sign-in goes to the home tab', async ({ page, request }) => {
   await page.goto('/');
-  await expect(onboarding(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
   await storeSignIn(page, request);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home/);
+  await expectStartRoadTo(page, 'home');
   // The profile came from the server and is kept on the phone.
   const profile = await page.evaluate(() => (window as HookWindow).__zolvanPrefs!.userInfo.profile);
   expect(profile).not.toBeNull();
@@ -107,12 +110,12 @@ test('a forced update shows the update page, which opens the landing page and st
 }) => {
   await startup(request, 'version?update=forced');
   await page.goto('/');
-  await expect(statePage(page, 'updateScreen')).toBeVisible();
+  await expect(statePage(page, 'updateScreen')).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page.getByRole('heading', { name: 'به‌روزرسانی' })).toBeVisible();
   await shoot(page, 'update-fa');
 
   const opened = context.waitForEvent('page');
-  await visibleButton(page, 'به‌روزرسانی').click();
+  await fingerTap(visibleButton(page, 'به‌روزرسانی'));
   expect((await opened).url()).toMatch(/\/Landing\/Driver$/);
   await expect(statePage(page, 'updateScreen')).toBeVisible();
 
@@ -131,7 +134,7 @@ test('a forced update shows the update page, which opens the landing page and st
 test('an optional update lets start-up go on', async ({ page, request }) => {
   await startup(request, 'version?update=optional');
   await page.goto('/');
-  await expect(onboarding(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
   await expect(statePage(page, 'updateScreen')).toHaveCount(0);
 });
 
@@ -141,17 +144,17 @@ test('an address outside Iran shows the outside-the-country page until it is ins
 }) => {
   await startup(request, 'country?code=DE');
   await page.goto('/');
-  await expect(statePage(page, 'vpnScreen')).toBeVisible();
+  await expect(statePage(page, 'vpnScreen')).toBeVisible({ timeout: START_ROAD_MS });
   await expect(page.getByRole('heading', { name: 'کاربران خارج از ایران' })).toBeVisible();
   await shoot(page, 'vpn-fa');
 
-  await visibleButton(page, 'تلاش مجدد').click();
+  await fingerTap(visibleButton(page, 'تلاش مجدد'));
   await page.waitForTimeout(500);
   await expect(statePage(page, 'vpnScreen')).toBeVisible();
 
   await startup(request, 'country?code=IR');
-  await visibleButton(page, 'تلاش مجدد').click();
-  await expect(onboarding(page)).toBeVisible();
+  await fingerTap(visibleButton(page, 'تلاش مجدد'));
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
 });
 
 test('without internet the no-internet page shows, and its retry goes on once it is back', async ({
@@ -161,13 +164,13 @@ test('without internet the no-internet page shows, and its retry goes on once it
 }) => {
   await startup(request, 'probe?status=500');
   await page.goto('/');
-  await expect(statePage(page, 'noInternetScreen')).toBeVisible();
+  await expect(statePage(page, 'noInternetScreen')).toBeVisible({ timeout: START_ROAD_MS });
   await shoot(page, 'no-internet-fa');
 
   // Still cut off: the page stays and its button is usable again.
   await startup(request, 'probe?status=200');
   await context.setOffline(true);
-  await visibleButton(page, 'تلاش مجدد').click();
+  await fingerTap(visibleButton(page, 'تلاش مجدد'));
   await page.waitForTimeout(500);
   await expect(statePage(page, 'noInternetScreen')).toBeVisible();
   await expect(visibleButton(page, 'تلاش مجدد')).toBeEnabled();
@@ -176,8 +179,8 @@ test('without internet the no-internet page shows, and its retry goes on once it
   await shoot(page, 'no-internet-en');
 
   await context.setOffline(false);
-  await visibleButton(page, 'تلاش مجدد').click();
-  await expect(onboarding(page)).toBeVisible();
+  await fingerTap(visibleButton(page, 'تلاش مجدد'));
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
   await expect(statePage(page, 'noInternetScreen')).toHaveCount(0);
 });
 
@@ -191,7 +194,7 @@ test('a payment result refuses back, while the no-internet page may be left', as
   const back = () => pressBack(page);
 
   await page.goto('/');
-  await expect(onboarding(page)).toBeVisible();
+  await expect(onboarding(page)).toBeVisible({ timeout: START_ROAD_MS });
 
   await pushState('successfulPayment', { paymentCode: 'TRK-5531' });
   await expect(statePage(page, 'successfulPayment')).toContainText('TRK-5531');

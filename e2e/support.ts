@@ -217,8 +217,9 @@ export async function swipeOver(over: Locator, deltaY: number): Promise<void> {
 }
 
 /**
- * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`; fails
- * when `target` stays out of reach after `gestures` of them. Gives the point it would tap.
+ * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`, upwards
+ * while the target lies above the screen; fails when it stays out of reach after `gestures` of
+ * them. Gives the point it would tap.
  */
 export async function wheelUntilReachable(
   over: Locator,
@@ -226,16 +227,24 @@ export async function wheelUntilReachable(
   options: { deltaY?: number; gestures?: number } = {},
 ): Promise<{ x: number; y: number }> {
   const gestures = options.gestures ?? 30;
+  const step = Math.abs(options.deltaY ?? 240);
   for (let i = 0; ; i++) {
     try {
       return await reachableCentre(target);
     } catch (error) {
       if (i >= gestures) throw error;
     }
-    await wheelOver(over, options.deltaY ?? 240);
+    const box = await target.boundingBox();
+    await wheelOver(over, box && box.y < 0 ? -step : step);
     // The scroll lands over a frame or two.
     await over.page().waitForTimeout(60);
   }
+}
+
+/** Brings `target` up by wheel gestures over `over` (the page shown unless said), then taps it. */
+export async function scrollAndTap(target: Locator, over?: Locator): Promise<void> {
+  await wheelUntilReachable(over ?? shownPage(target.page()), target);
+  await fingerTap(target);
 }
 
 /** Lets the app read the phone's position and puts the phone at `position` (in Tehran unless said). */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FAKE_URL } from './playwright.config.ts';
-import { control } from './support.ts';
+import { control, fingerTap } from './support.ts';
 
 const galleryPath = '/__dev/widgets';
 const shots = process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots';
@@ -31,7 +31,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
       ['en-light', 'Light'],
     ];
     for (const [name, button] of looks) {
-      if (button) await page.getByRole('button', { name: button, exact: true }).click();
+      if (button) await fingerTap(page.getByRole('button', { name: button, exact: true }));
       for (const id of ['tiles', 'display', 'maps']) {
         await showSection(page, id);
         await page.waitForTimeout(200);
@@ -42,7 +42,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     // The forward arrow turns with the reading direction.
     const arrow = page.locator('[data-icon="arrow-forward"] .zv-dir-mirror').first();
     await expect(arrow).toHaveCSS('transform', /matrix\(-1/);
-    await page.getByRole('button', { name: 'فارسی' }).click();
+    await fingerTap(page.getByRole('button', { name: 'فارسی' }));
     await expect(arrow).toHaveCSS('transform', 'none');
     // Placeholders: a missing, a refused (javascript:) and a failing address; the stand-in's PNG loads.
     const images = page.getByTestId('gallery-images').locator('[data-image-state]');
@@ -61,7 +61,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     const asked = page.getByTestId('paged-asked');
     const rows = box.locator('.zv-user-tile');
 
-    await page.getByRole('button', { name: 'first load' }).click();
+    await fingerTap(page.getByRole('button', { name: 'first load' }));
     await expect(box.locator('.zv-skeleton.is-loading')).toBeVisible();
     await expect(rows).toHaveCount(4);
     await expect(rows.first()).toContainText('نمونه سرویس مدرسه');
@@ -75,7 +75,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     await expect(rows).toHaveCount(6);
     await expect(asked).toHaveText('asked 1');
 
-    await page.getByRole('button', { name: 'fail next page' }).click();
+    await fingerTap(page.getByRole('button', { name: 'fail next page' }));
     await scrollToEnd();
     const retry = box.getByRole('button', {
       name: 'ادامه فهرست بارگذاری نشد. برای تلاش مجدد، لمس کنید.',
@@ -86,7 +86,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     await page.waitForTimeout(700);
     await expect(asked).toHaveText('asked 2');
 
-    await page.getByRole('button', { name: 'fail next page' }).click();
+    await fingerTap(page.getByRole('button', { name: 'fail next page' }));
     // A tap that does not scroll the list first (a scroll would ask again by itself).
     await retry.dispatchEvent('click');
     await expect(rows).toHaveCount(9);
@@ -95,7 +95,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     await page.waitForTimeout(300);
     await expect(asked).toHaveText('asked 3');
 
-    await page.getByRole('button', { name: 'empty', exact: true }).click();
+    await fingerTap(page.getByRole('button', { name: 'empty', exact: true }));
     await expect(box.getByText('هنوز سرویسی ثبت نشده است')).toBeVisible();
   });
 
@@ -111,12 +111,12 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     await expect(radar.locator('.zv-car-marker')).toHaveCount(0);
 
     const next = page.getByRole('button', { name: 'next position' });
-    await next.click();
+    await fingerTap(next);
     const car = radar.locator('.zv-animated-marker');
     await expect(car).toHaveAttribute('data-lng', '51.409200');
     await expect(car.locator('.zv-car-marker')).toHaveAttribute('data-rotation', '0');
 
-    await next.click();
+    await fingerTap(next);
     await expect(car.locator('.zv-car-marker')).toHaveAttribute('data-rotation', '90');
     // Part of the way along after a moment, there after the second.
     await page.waitForTimeout(250);
@@ -132,8 +132,8 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     await radar.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/radar-map-car-east.png` });
 
-    await next.click();
-    await next.click();
+    await fingerTap(next);
+    await fingerTap(next);
     await expect(car.locator('.zv-car-marker')).toHaveAttribute('data-rotation', '0');
 
     const service = page.getByTestId('service-map');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack, screenshotsIn } from './support.ts';
+import { pressBack, screenshotsIn, fingerTap } from './support.ts';
 
 const galleryPath = '/__dev/widgets';
 const shots = process.env.E2E_SHOTS_DIR ?? '';
@@ -48,16 +48,16 @@ test.describe('widget gallery', () => {
     }
     await galleryShots(page, 'gallery-fa-light');
 
-    await page.getByRole('button', { name: 'Dark' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Dark' }));
     await expect(page.locator('html')).toHaveCSS('--zv-page-bg', /#000000|rgb\(0, 0, 0\)|black/i);
     await galleryShots(page, 'gallery-fa-dark');
 
-    await page.getByRole('button', { name: 'English' }).click();
+    await fingerTap(page.getByRole('button', { name: 'English' }));
     await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await galleryShots(page, 'gallery-en-dark');
 
-    await page.getByRole('button', { name: 'Light' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Light' }));
     await galleryShots(page, 'gallery-en-light');
   });
 
@@ -76,7 +76,7 @@ test.describe('widget gallery', () => {
     await page.goto(galleryPath);
     const result = page.getByTestId('gallery-sheet-result');
 
-    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
+    await fingerTap(page.getByRole('button', { name: 'Open sheet', exact: true }));
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
@@ -85,25 +85,25 @@ test.describe('widget gallery', () => {
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('undefined');
 
-    await page.getByRole('button', { name: 'Open blocking sheet' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Open blocking sheet' }));
     await expect(sheet).toBeVisible();
     await pressBack(page);
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await fingerTap(page.getByTestId('sheet-backdrop'), { position: { x: 20, y: 20 } });
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-blocking');
-    await sheet.getByRole('button').click();
+    await fingerTap(sheet.getByRole('button'));
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('update');
 
-    await page.getByRole('button', { name: 'Open flavour switcher' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Open flavour switcher' }));
     await expect(page.getByRole('dialog', { name: 'Flavor Swticher' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-flavour');
     await pressBack(page);
     await expect(sheet).toBeHidden();
 
-    await page.getByRole('button', { name: 'Warning' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Warning' }));
     await expect(page.getByRole('alert')).toBeVisible();
     await page.waitForTimeout(1200);
     await shot(page, 'snack-warning');
@@ -112,7 +112,7 @@ test.describe('widget gallery', () => {
   test('snack bars queue: one at a time, each for 3 seconds', async ({ page }) => {
     await page.clock.install();
     await page.goto(galleryPath);
-    await page.getByRole('button', { name: 'Queue of two' }).click();
+    await fingerTap(page.getByRole('button', { name: 'Queue of two' }));
     const first = page.getByText('پیام اول');
     const second = page.getByText('پیام دوم');
     await expect(first).toBeVisible();
