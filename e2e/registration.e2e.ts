@@ -10,8 +10,10 @@ import {
   fingerTap,
   pressBack,
   screenshotsIn,
+  scrollAndTap,
   setLocale,
   shownPage,
+  wheelUntilReachable,
 } from './support.ts';
 
 const invitedDriver = '09301234567';
@@ -51,17 +53,17 @@ async function chooseFile(page: Page, opener: () => Promise<void>, file: string)
 
 /** Taps an entry of a date wheel and waits until the wheel settled on it. */
 async function spin(page: Page, wheel: string, entry: string) {
-  const option = page.getByRole('listbox', { name: fa(wheel) }).getByRole('option', {
-    name: entry,
-    exact: true,
-  });
+  const list = page.getByRole('listbox', { name: fa(wheel) });
+  const option = list.getByRole('option', { name: entry, exact: true });
+  // A swipe over the wheel brings the entry up, then a tap picks it.
+  await wheelUntilReachable(list, option, { deltaY: 100, gestures: 60 });
   await fingerTap(option);
   await expect(option).toHaveAttribute('aria-selected', 'true');
 }
 
 async function choose(page: Page, label: string, option: string) {
-  await fingerTap(shownPage(page).getByRole('button', { name: new RegExp(`^${fa(label)}`) }));
-  await fingerTap(shownPage(page).getByRole('option', { name: option, exact: true }));
+  await scrollAndTap(shownPage(page).getByRole('button', { name: new RegExp(`^${fa(label)}`) }));
+  await scrollAndTap(shownPage(page).getByRole('option', { name: option, exact: true }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -115,10 +117,10 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
 
   await shownPage(page).getByLabel(fa('Driver first name')).fill('سارا');
   await shownPage(page).getByLabel(fa('Driver last name')).fill('کاظمی');
-  await fingerTap(shownPage(page).getByRole('radio', { name: fa('Woman') }));
+  await scrollAndTap(shownPage(page).getByRole('radio', { name: fa('Woman') }));
   await choose(page, 'Marital status', fa('Single'));
   // 13 Ordibehesht 1370 (3 May 1991), a day whose local midnight Tehran skipped.
-  await fingerTap(
+  await scrollAndTap(
     shownPage(page).getByRole('button', { name: new RegExp(`^${fa('Date of birth')}`) }),
   );
   const dateSheet = dialog(page, fa('Date of birth'));
@@ -143,8 +145,8 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   const plate = shownPage(page).getByRole('group', { name: fa('Car plaque') });
   await plate.locator('input[name="plaque-part-1"]').fill('۱۲');
   await expect(plate.getByRole('button')).toBeFocused();
-  await fingerTap(plate.getByRole('button'));
-  await fingerTap(plate.getByRole('option', { name: 'ب', exact: true }));
+  await scrollAndTap(plate.getByRole('button'));
+  await scrollAndTap(plate.getByRole('option', { name: 'ب', exact: true }));
   await expect(plate.locator('input[name="plaque-part-3"]')).toBeFocused();
   await plate.locator('input[name="plaque-part-3"]').fill('۳۴۵');
   await expect(plate.locator('input[name="plaque-part-4"]')).toBeFocused();
@@ -157,10 +159,10 @@ test('an invited newcomer goes through the wizard to the home tab; back does not
   await expect(screen(page, 'requests-info')).toBeVisible();
   const cards = shownPage(page).locator('article.reg-request');
   await expect(cards).toHaveCount(2);
-  await fingerTap(cards.nth(1).getByRole('button', { name: fa('Cancel request') }));
+  await scrollAndTap(cards.nth(1).getByRole('button', { name: fa('Cancel request') }));
   await expect(cards.nth(1).getByRole('button', { name: fa('Confirm request') })).toBeVisible();
   await shoot(page, 'reg-requests-fa');
-  await fingerTap(
+  await scrollAndTap(
     shownPage(page)
       .locator('.zv-bottom-panel')
       .getByRole('button', { name: fa('Confirm request') }),

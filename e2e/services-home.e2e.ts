@@ -7,6 +7,7 @@ import {
   fingerTap,
   pressBack,
   screenshotsIn,
+  scrollAndTap,
   setLocale,
   shownPage,
   storeSignIn,
@@ -237,17 +238,19 @@ test('the home tab: skeletons while the stand-in waits, then badge, services, no
 
   // A tutorial opens its page of the public web site, through the launcher.
   const opened = context.waitForEvent('page');
-  await fingerTap(home.getByTestId('education-card').first());
+  await scrollAndTap(home.getByTestId('education-card').first());
   const article = await opened;
   await article.waitForLoadState();
   expect(article.url()).toBe(`${FAKE_URL}/k/how-radar-works`);
   await expect(article.locator('body')).toContainText('رادار چطور کار می‌کند؟');
   await article.close();
+  // The driver is back in the app, which is the page in front again.
+  await page.bringToFront();
   const launched = await page.evaluate(() => window.__zolvanLaunches?.opened ?? []);
   expect(launched).toEqual([`${FAKE_URL}/k/how-radar-works`]);
 
   // "Show all" of the services switches to the services tab, which has the same list.
-  await fingerTap(home.getByTestId('home-services').getByRole('button', { name: 'مشاهده همه' }));
+  await scrollAndTap(home.getByTestId('home-services').getByRole('button', { name: 'مشاهده همه' }));
   await expect(shownPage(page)).toHaveAttribute('data-route', 'service');
   await expect(cards(page)).toHaveCount(30);
   expect(await callsOf(request, SERVICES)).toBe(1);
@@ -276,7 +279,7 @@ test('coming back from the notifications refreshes them; from one notification, 
 
   const unread = home.locator('[data-testid="notification-widget"][data-unread]').first();
   const title = (await unread.locator('.notification-widget__title').textContent()) ?? '';
-  await fingerTap(unread);
+  await scrollAndTap(unread);
   await expect(shownPage(page)).toHaveAttribute('data-route', 'notifications--detail');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-route', 'home');

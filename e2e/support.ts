@@ -218,7 +218,7 @@ export async function swipeOver(over: Locator, deltaY: number): Promise<void> {
 
 /**
  * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`, upwards
- * while the target lies above the screen; fails when it stays out of reach after `gestures` of
+ * while the target lies above the area; fails when it stays out of reach after `gestures` of
  * them. Gives the point it would tap.
  */
 export async function wheelUntilReachable(
@@ -234,8 +234,10 @@ export async function wheelUntilReachable(
     } catch (error) {
       if (i >= gestures) throw error;
     }
-    const box = await target.boundingBox();
-    await wheelOver(over, box && box.y < 0 ? -step : step);
+    // Up while the target's top lies above the area (or the screen), else down.
+    const [box, area] = await Promise.all([target.boundingBox(), over.boundingBox()]);
+    const above = box !== null && box.y < Math.max(area?.y ?? 0, 0);
+    await wheelOver(over, above ? -step : step);
     // The scroll lands over a frame or two.
     await over.page().waitForTimeout(60);
   }

@@ -31,7 +31,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
       ['en-light', 'Light'],
     ];
     for (const [name, button] of looks) {
-      if (button) await fingerTap(page.getByRole('button', { name: button, exact: true }));
+      if (button) await page.getByRole('button', { name: button, exact: true }).click();
       for (const id of ['tiles', 'display', 'maps']) {
         await showSection(page, id);
         await page.waitForTimeout(200);
@@ -42,7 +42,7 @@ test.describe('lists, display widgets and maps in the gallery', () => {
     // The forward arrow turns with the reading direction.
     const arrow = page.locator('[data-icon="arrow-forward"] .zv-dir-mirror').first();
     await expect(arrow).toHaveCSS('transform', /matrix\(-1/);
-    await fingerTap(page.getByRole('button', { name: 'فارسی' }));
+    await page.getByRole('button', { name: 'فارسی' }).click();
     await expect(arrow).toHaveCSS('transform', 'none');
     // Placeholders: a missing, a refused (javascript:) and a failing address; the stand-in's PNG loads.
     const images = page.getByTestId('gallery-images').locator('[data-image-state]');

@@ -76,7 +76,9 @@ test.describe('widget gallery', () => {
     await page.goto(galleryPath);
     const result = page.getByTestId('gallery-sheet-result');
 
-    await fingerTap(page.getByRole('button', { name: 'Open sheet', exact: true }));
+    // The gallery's own buttons lie far down its page and are clicked plainly; the sheets' are
+    // tapped as a finger does.
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
@@ -85,7 +87,7 @@ test.describe('widget gallery', () => {
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('undefined');
 
-    await fingerTap(page.getByRole('button', { name: 'Open blocking sheet' }));
+    await page.getByRole('button', { name: 'Open blocking sheet' }).click();
     await expect(sheet).toBeVisible();
     await pressBack(page);
     await fingerTap(page.getByTestId('sheet-backdrop'), { position: { x: 20, y: 20 } });
@@ -96,14 +98,14 @@ test.describe('widget gallery', () => {
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('update');
 
-    await fingerTap(page.getByRole('button', { name: 'Open flavour switcher' }));
+    await page.getByRole('button', { name: 'Open flavour switcher' }).click();
     await expect(page.getByRole('dialog', { name: 'Flavor Swticher' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-flavour');
     await pressBack(page);
     await expect(sheet).toBeHidden();
 
-    await fingerTap(page.getByRole('button', { name: 'Warning' }));
+    await page.getByRole('button', { name: 'Warning' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await page.waitForTimeout(1200);
     await shot(page, 'snack-warning');
@@ -112,7 +114,7 @@ test.describe('widget gallery', () => {
   test('snack bars queue: one at a time, each for 3 seconds', async ({ page }) => {
     await page.clock.install();
     await page.goto(galleryPath);
-    await fingerTap(page.getByRole('button', { name: 'Queue of two' }));
+    await page.getByRole('button', { name: 'Queue of two' }).click();
     const first = page.getByText('پیام اول');
     const second = page.getByText('پیام دوم');
     await expect(first).toBeVisible();
