@@ -27,7 +27,8 @@ export default defineConfig({
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${APP_PORT}`,
-    viewport: { width: 360, height: 800 },
+    // A shorter phone on request, to see that every sheet's buttons stay within reach.
+    viewport: { width: 360, height: Number(process.env.E2E_VIEWPORT_HEIGHT ?? 800) },
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     screenshot: 'only-on-failure',

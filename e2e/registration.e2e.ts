@@ -55,9 +55,12 @@ async function chooseFile(page: Page, opener: () => Promise<void>, file: string)
 async function spin(page: Page, wheel: string, entry: string) {
   const list = page.getByRole('listbox', { name: fa(wheel) });
   const option = list.getByRole('option', { name: entry, exact: true });
-  // A swipe over the wheel brings the entry up, then a tap picks it.
-  await wheelUntilReachable(list, option, { deltaY: 100, gestures: 60 });
-  await fingerTap(option);
+  // A swipe over the wheel brings the entry up, then a tap picks it; the wheel may snap it
+  // away again as it settles, so the two go round until the tap lands.
+  await expect(async () => {
+    await wheelUntilReachable(list, option, { deltaY: 100, gestures: 60 });
+    await fingerTap(option, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(option).toHaveAttribute('aria-selected', 'true');
 }
 

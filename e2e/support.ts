@@ -217,9 +217,9 @@ export async function swipeOver(over: Locator, deltaY: number): Promise<void> {
 }
 
 /**
- * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`, upwards
- * while the target lies above the area; fails when it stays out of reach after `gestures` of
- * them. Gives the point it would tap.
+ * Wheel gestures of `deltaY` pixels each over `over` until a finger could tap `target`: upwards
+ * while the target lies above the middle of the area, else downwards. Fails when it stays out of
+ * reach after `gestures` of them; gives the point it would tap.
  */
 export async function wheelUntilReachable(
   over: Locator,
@@ -234,9 +234,16 @@ export async function wheelUntilReachable(
     } catch (error) {
       if (i >= gestures) throw error;
     }
-    // Up while the target's top lies above the area (or the screen), else down.
+    // Up while the target lies above the middle of the area's part on the screen, else down.
     const [box, area] = await Promise.all([target.boundingBox(), over.boundingBox()]);
-    const above = box !== null && box.y < Math.max(area?.y ?? 0, 0);
+    const height = over.page().viewportSize()?.height ?? Infinity;
+    const middle = area
+      ? (Math.max(area.y, 0) + Math.min(area.y + area.height, height)) / 2
+      : height / 2;
+    const above = box !== null && box.y + box.height / 2 < middle;
+    // Chromium keeps a new wheel gesture on the area the last one scrolled if it comes soon
+    // after; a short pause lets that gesture end first, as a finger lifts between two swipes.
+    if (i === 0) await over.page().waitForTimeout(400);
     await wheelOver(over, above ? -step : step);
     // The scroll lands over a frame or two.
     await over.page().waitForTimeout(60);

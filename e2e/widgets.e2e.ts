@@ -48,16 +48,16 @@ test.describe('widget gallery', () => {
     }
     await galleryShots(page, 'gallery-fa-light');
 
-    await fingerTap(page.getByRole('button', { name: 'Dark' }));
+    await page.getByRole('button', { name: 'Dark' }).click();
     await expect(page.locator('html')).toHaveCSS('--zv-page-bg', /#000000|rgb\(0, 0, 0\)|black/i);
     await galleryShots(page, 'gallery-fa-dark');
 
-    await fingerTap(page.getByRole('button', { name: 'English' }));
+    await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await galleryShots(page, 'gallery-en-dark');
 
-    await fingerTap(page.getByRole('button', { name: 'Light' }));
+    await page.getByRole('button', { name: 'Light' }).click();
     await galleryShots(page, 'gallery-en-light');
   });
 
