@@ -5,7 +5,15 @@ import { fileURLToPath } from 'node:url';
 import { appFa } from '../apps/driver/src/core/translations/fa.ts';
 import { coreFa } from '../packages/core/src/app/localization/fa.ts';
 import { FAKE_URL } from './playwright.config.ts';
-import { callsOf, control, fingerTap, screenshotsIn, shownPage, wheelOver } from './support.ts';
+import {
+  callsOf,
+  control,
+  expectStartRoadTo,
+  fingerTap,
+  screenshotsIn,
+  shownPage,
+  wheelOver,
+} from './support.ts';
 
 const invitedDriver = '09301234567';
 const REGISTRATION = '/api/driver/driver';
@@ -63,7 +71,7 @@ async function settled(target: Locator) {
 /** Signs the invited newcomer up and fills every step of the wizard up to the confirmation. */
 async function reachConfirmation(page: Page, request: APIRequestContext) {
   await page.goto('/register');
-  await expect(screen(page, 'register')).toBeVisible();
+  await expectStartRoadTo(page, 'register');
   await shownPage(page).getByLabel(fa('Phone number')).fill(invitedDriver);
   await fingerTap(button(page, fa('Register')));
   await expect(screen(page, 'otp')).toBeVisible();
@@ -139,7 +147,7 @@ test.describe('a registration whose answer is lost after the server registered t
     expect(await fakeData<unknown[]>(request, 'registrations')).toHaveLength(1);
     // The profile is stored only by the completion's button, which leads home.
     await fingerTap(bottomButton(page, fa('StartButton')));
-    await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+    await expectStartRoadTo(page, 'home');
   });
 
   test('a dropped answer: the retry of the no-internet screen is refused, and the profile ends the wizard', async ({
@@ -170,7 +178,7 @@ test.describe('the code screen after a lost answer', () => {
 
   async function openCodeScreen(page: Page) {
     await page.goto('/login');
-    await expect(screen(page, 'login')).toBeVisible();
+    await expectStartRoadTo(page, 'login');
     await shownPage(page).getByLabel(fa('Phone number')).fill(knownDriver);
     await fingerTap(button(page, fa('Continue')));
     await expect(screen(page, 'otp')).toBeVisible();
@@ -215,7 +223,7 @@ test.describe('the code screen after a lost answer', () => {
     // A tap on the field selects the code it holds, and the new code replaces it.
     await fingerTap(codeField(page));
     await page.keyboard.type(await codeOf(request, knownDriver));
-    await expect(shownPage(page)).toHaveAttribute('data-route', 'home');
+    await expectStartRoadTo(page, 'home');
   });
 
   test('an unreadable check answer: the field takes the focus again, and four digits or the done key send a new check', async ({

@@ -8,6 +8,7 @@ import {
   setLocale,
   shownPage,
   signInToHome,
+  START_ROAD_MS,
   type HookWindow,
 } from './support.ts';
 
@@ -113,7 +114,7 @@ for (const { name, refusal, sends, refreshes } of [
   }) => {
     await page.goto(road.path);
     const entry = () => shownPage(page).locator(`[data-screen="${road.screen}"]`);
-    await expect(entry()).toBeVisible({ timeout: 15_000 });
+    await expect(entry()).toBeVisible({ timeout: START_ROAD_MS });
     if (refusal === 'every token') {
       await control(request, 'token-lapse', { afterGood: 0, times: 3 });
     } else {
