@@ -29,8 +29,12 @@ const button = (within: Locator, key: string) =>
   within.getByRole('button', { name: fa(key), exact: true });
 
 /** A tap on the backdrop at the top of the screen, which closes a dismissible sheet. */
-const tapAbove = (page: Page) =>
-  fingerTap(page.getByTestId('sheet-backdrop').last(), { position: { x: 180, y: 12 } });
+async function tapAbove(page: Page) {
+  // A sheet ignores a tap on its backdrop while it still rises (a double tap's second half).
+  await topSheet(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await page.waitForTimeout(150);
+  await fingerTap(page.getByTestId('sheet-backdrop').last(), { position: { x: 180, y: 12 } });
+}
 
 /** The sheet lies wholly on the screen, as tall as the screen lets it be at most. */
 async function expectOnScreen(page: Page, sheet: Locator) {
