@@ -1,51 +1,132 @@
-// The running radar's scenario: the time from opening the radar route to the first drawn map
-// tile, and the frames dropped while the car moves through ten positions, with the CPU slowed.
-import type { Browser, BrowserContextOptions } from '@playwright/test';
+// The running radar's scenario, for the app and for the map anchor alike: the time to the first
+// drawn map tile, and the frames dropped while the car moves through ten positions of the phone,
+// with the CPU slowed. Both pages get the same positions the same way (the DevTools protocol's
+// geolocation override), at the same size and zoom.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import { paintMarkerScript, type PaintMark } from './paint-marker.ts';
 
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 export interface RadarSample {
-  /** From the push of "radar--map" to the paint after its first tile was drawn. */
+  /** The app: from the push of "radar--map"; the anchor: from its page's start; to the paint after its first tile. */
   firstTileMs: number | null;
   frames: number;
   droppedFrames: number;
   longestFrameMs: number;
 }
 
-const SERVICE_ID = 11;
+interface Fix {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  heading?: number;
+}
+
+export const RADAR_SERVICE_ID = 11;
 /** Beside the school of that service on the stand-in. */
-const START = { latitude: 35.7293, longitude: 51.4041, accuracy: 8 };
+export const RADAR_START: Fix = { latitude: 35.7293, longitude: 51.4041, accuracy: 8 };
+/** The zoom the radar's first view fits around the car in a 360 by 800 box. */
+export const RADAR_ZOOM = 17;
+/** The radar's map box: the page above its footer at 360 by 800. */
+export const RADAR_MAP_HEIGHT = 720;
 const POSITIONS = 10;
 /** A little more than the car's glide of one second, so each move runs to its end. */
 const STEP_MS = 1100;
 const FRAME_MS = 1000 / 60;
+/** How long the map may settle between its first tile and the first move. */
+const SETTLE_MS = 1500;
 
+/** The i-th of the ten positions (1 to 10): east and north of the start, turning. */
+function radarFix(i: number): Fix {
+  return {
+    latitude: RADAR_START.latitude + (i % 2 ? 0 : 0.0002) * i,
+    longitude: RADAR_START.longitude + 0.0003 * i,
+    accuracy: 6,
+    heading: (i * 36) % 360,
+  };
+}
+
+export interface RadarOptions {
+  contextOptions: BrowserContextOptions;
+  cpuSlowdown: number;
+  timeoutMs: number;
+}
+
+/** A page of a new context with the phone's position at the start and the location allowed. */
+async function openPage(
+  browser: Browser,
+  options: RadarOptions,
+  storageState?: StoredState,
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  moveTo: (fix: Fix) => Promise<unknown>;
+  throttle: () => Promise<unknown>;
+}> {
+  const context = await browser.newContext({ ...options.contextOptions, storageState });
+  await context.grantPermissions(['geolocation']);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // The override (unlike Playwright's own) carries a heading.
+  const moveTo = (fix: Fix) => cdp.send('Emulation.setGeolocationOverride', { ...fix, speed: 10 });
+  await moveTo(RADAR_START);
+  const throttle = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  return { context, page, moveTo, throttle };
+}
+
+async function waitForMark(page: Page, key: string, timeoutMs: number): Promise<PaintMark> {
+  await page.waitForFunction(`window.${key} && window.${key}.shownAt !== null`, undefined, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
+  return (await page.evaluate(`window.${key}`)) as PaintMark;
+}
+
+/** Every frame's time while the car goes through the ten positions; what was dropped. */
+async function glideThroughPositions(
+  page: Page,
+  moveTo: (fix: Fix) => Promise<unknown>,
+): Promise<Omit<RadarSample, 'firstTileMs'>> {
+  await page.evaluate(`(() => {
+    const frames = { times: [], on: true };
+    window.__frames = frames;
+    const tick = (t) => {
+      frames.times.push(t);
+      if (frames.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 1; i <= POSITIONS; i += 1) {
+    await moveTo(radarFix(i));
+    await page.waitForTimeout(STEP_MS);
+  }
+  const times = (await page.evaluate(
+    `(() => { window.__frames.on = false; return window.__frames.times; })()`,
+  )) as number[];
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 1; i < times.length; i += 1) {
+    const dt = times[i]! - times[i - 1]!;
+    longest = Math.max(longest, dt);
+    dropped += Math.max(0, Math.round(dt / FRAME_MS) - 1);
+  }
+  return { frames: times.length, droppedFrames: dropped, longestFrameMs: longest };
+}
+
+/**
+ * The app's running radar: home of a stored sign-in, a radar started on the stand-in, then
+ * "radar--map" pushed with the CPU slowed.
+ */
 export async function measureRadar(
   browser: Browser,
-  options: {
-    appUrl: string;
-    fakeUrl: string;
-    contextOptions: BrowserContextOptions;
-    storageState: StoredState;
-    cpuSlowdown: number;
-    timeoutMs: number;
-  },
+  options: RadarOptions & { appUrl: string; fakeUrl: string; storageState: StoredState },
 ): Promise<RadarSample | null> {
-  const context = await browser.newContext({
-    ...options.contextOptions,
-    storageState: options.storageState,
-  });
+  const { context, page, moveTo, throttle } = await openPage(
+    browser,
+    options,
+    options.storageState,
+  );
   try {
-    await context.grantPermissions(['geolocation']);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const moveTo = (fix: {
-      latitude: number;
-      longitude: number;
-      accuracy: number;
-      heading?: number;
-    }) => cdp.send('Emulation.setGeolocationOverride', { ...fix, speed: 10 });
-    await moveTo(START);
     await page.goto(options.appUrl);
     await page
       .locator('.ion-page[data-route="home"]:not(.ion-page-hidden):not(.ion-page-invisible)')
@@ -55,77 +136,57 @@ export async function measureRadar(
     await fetch(`${options.fakeUrl}/__fake/radar/start`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ serviceId: SERVICE_ID }),
+      body: JSON.stringify({ serviceId: RADAR_SERVICE_ID }),
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-
-    // Opening the route, and the paint after the first tile image has loaded.
-    // Strings, not functions: the bench runs under tsx, whose helpers do not exist in the page.
-    await page.evaluate(`(() => {
-      const bench = { openedAt: performance.now(), tileAt: null };
-      window.__radarBench = bench;
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="radar-map"] img.leaflet-tile-loaded')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { bench.tileAt = performance.now(); };
-          channel.port2.postMessage(null);
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-      window.__zolvanNav.goToNamed('radar--map', { id: '${SERVICE_ID}' });
-    })()`);
-    await page.waitForFunction(`window.__radarBench.tileAt !== null`, undefined, {
-      timeout: options.timeoutMs,
-      polling: 100,
-    });
-    const opened = (await page.evaluate(`window.__radarBench`)) as {
-      openedAt: number;
-      tileAt: number | null;
-    };
+    await throttle();
+    await page.evaluate(
+      `${paintMarkerScript('[data-testid="radar-map"] img.leaflet-tile-loaded', '__radarTile')};
+      window.__zolvanNav.goToNamed('radar--map', { id: '${RADAR_SERVICE_ID}' });`,
+    );
+    const tile = await waitForMark(page, '__radarTile', options.timeoutMs);
     await page
       .locator('[data-testid="radar-map"] .zv-car-marker')
       .waitFor({ timeout: options.timeoutMs });
-    await page.waitForTimeout(1500);
-
-    // Every frame's time while the car goes east and north through ten positions.
-    await page.evaluate(`(() => {
-      const frames = { times: [], on: true };
-      window.__frames = frames;
-      const tick = (t) => {
-        frames.times.push(t);
-        if (frames.on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    for (let i = 1; i <= POSITIONS; i += 1) {
-      await moveTo({
-        latitude: START.latitude + (i % 2 ? 0 : 0.0002) * i,
-        longitude: START.longitude + 0.0003 * i,
-        accuracy: 6,
-        heading: (i * 36) % 360,
-      });
-      await page.waitForTimeout(STEP_MS);
-    }
-    const times = (await page.evaluate(
-      `(() => { window.__frames.on = false; return window.__frames.times; })()`,
-    )) as number[];
-    let dropped = 0;
-    let longest = 0;
-    for (let i = 1; i < times.length; i += 1) {
-      const dt = times[i]! - times[i - 1]!;
-      longest = Math.max(longest, dt);
-      dropped += Math.max(0, Math.round(dt / FRAME_MS) - 1);
-    }
-    return {
-      firstTileMs: opened.tileAt === null ? null : opened.tileAt - opened.openedAt,
-      frames: times.length,
-      droppedFrames: dropped,
-      longestFrameMs: longest,
-    };
+    await page.waitForTimeout(SETTLE_MS);
+    const frames = await glideThroughPositions(page, moveTo);
+    return { firstTileMs: tile.shownAt! - tile.since, ...frames };
   } catch (error) {
     console.error(`Radar figures not taken: ${(error as Error).message}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The map anchor's address for a stand-in whose tiles are at `tileTemplate`. */
+export function mapAnchorUrl(anchorUrl: string, tileTemplate: string): string {
+  const query = new URLSearchParams({
+    tiles: tileTemplate,
+    lat: String(RADAR_START.latitude),
+    lng: String(RADAR_START.longitude),
+    zoom: String(RADAR_ZOOM),
+    height: String(RADAR_MAP_HEIGHT),
+  });
+  return `${anchorUrl}?${query}`;
+}
+
+/** The map anchor: its page opened with the CPU slowed, then the same ten positions. */
+export async function measureMapAnchor(
+  browser: Browser,
+  options: RadarOptions & { url: string },
+): Promise<RadarSample | null> {
+  const { context, page, moveTo, throttle } = await openPage(browser, options);
+  try {
+    await throttle();
+    await page.addInitScript(paintMarkerScript('img.leaflet-tile-loaded', '__mapTile'));
+    await page.goto(options.url, { waitUntil: 'commit' });
+    const tile = await waitForMark(page, '__mapTile', options.timeoutMs);
+    await page.locator('.anchor-car').waitFor({ timeout: options.timeoutMs });
+    await page.waitForTimeout(SETTLE_MS);
+    const frames = await glideThroughPositions(page, moveTo);
+    return { firstTileMs: tile.shownAt, ...frames };
+  } catch (error) {
+    console.error(`Map anchor figures not taken: ${(error as Error).message}`);
     return null;
   } finally {
     await context.close();

@@ -1,9 +1,10 @@
-// Start-up benchmark: builds the app, serves it with the stand-in server, and measures in Chromium
-// (CPU slowed 4x, a new browser context per run) how long a start takes to paint: the first paint,
-// the onboarding screen of a first start and the home tab of a stored sign-in, each next to a bare
-// page that paints one Persian line (the floor on this machine). It also prints what index.html
-// loads before the first screen and the JS heap after start-up and after the four tabs.
-// It prints figures and fails nothing.
+// The benchmark: builds the app and two anchors (our own small apps written for it: a plain Ionic
+// React tabs app and a plain Leaflet page), serves them with the stand-in server, and measures in
+// Chromium (CPU slowed 4x, a new browser context per run) in interleaved rounds: the first paint,
+// the onboarding screen of a first start and the home tab of a stored sign-in against the tabs
+// anchor's first tab and a bare page; the running radar's first tile and dropped frames against
+// the map anchor's. It also prints what index.html loads before the first screen and the JS heap
+// after start-up and after the four tabs. It prints figures and fails nothing.
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -11,13 +12,16 @@ import { createServer, type Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialAssets } from './initial-assets.ts';
-import { measureRadar, type RadarSample } from './radar.ts';
+import { paintMarkerScript, type PaintMark } from './paint-marker.ts';
+import { mapAnchorUrl, measureMapAnchor, measureRadar, type RadarSample } from './radar.ts';
 
 /** The root element of the first real screen on a first start; the onboarding screen carries it. */
-export const FIRST_SCREEN_SELECTOR = '[data-screen="onboarding"]';
+const FIRST_SCREEN_SELECTOR = '[data-screen="onboarding"]';
 const BARE_SELECTOR = '[data-screen="bare"]';
 /** The home tab's page, the first screen of a start with a stored sign-in. */
 const HOME_SELECTOR = '.ion-page[data-route="home"]';
+/** The tabs anchor's first tab. */
+const TABS_ANCHOR_SELECTOR = '.ion-page[data-screen="tab1"]';
 /** The four tabs, in bar order, by the route name of their pages and their Persian titles. */
 const TABS = [
   { route: 'service', title: 'سرویس' },
@@ -29,14 +33,22 @@ const TABS = [
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'apps/driver');
 const outDir = join(root, 'bench/.out/dist');
+const anchorsDir = join(root, 'bench/anchors');
+// Under a "dist" folder, as the app's, so that linting and formatting pass it by.
+const anchorOutDir = (name: string) => join(root, 'bench/.out/anchors', name, 'dist');
 const portBase = Number(process.env.BENCH_PORT_BASE ?? 4390);
 const fakePort = portBase;
 const appPort = portBase + 3;
 const barePort = portBase + 6;
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const tabsPort = portBase + 9;
+const mapPort = portBase + 12;
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const radarRuns = Math.max(1, Number(process.env.BENCH_RADAR_RUNS ?? 5));
 const cpuSlowdown = 4;
 const screenTimeoutMs = Number(process.env.BENCH_SCREEN_TIMEOUT_MS ?? 30_000);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** The stand-in's primary tile server, as the app's e2e settings address it. */
+const tileTemplate = `http://127.0.0.1:${fakePort}/ext/tiles/vt/lyrs=m&x={x}&y={y}&z={z}`;
 
 const barePage = `<!doctype html>
 <html lang="fa" dir="rtl">
@@ -90,58 +102,39 @@ async function waitForUrl(url: string, timeoutMs = 60_000): Promise<void> {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
-function build(): void {
-  console.info('Building the app (e2e mode) ...');
+function viteBuild(what: string, cwd: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  console.info(`Building ${what} ...`);
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'],
     {
-      cwd: appDir,
+      cwd,
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_PROD_BASE_URL: `http://127.0.0.1:${fakePort}`,
-        VITE_DEV_BASE_URL: `http://localhost:${fakePort}`,
-      },
+      env: { ...process.env, ...env },
     },
   );
-  if (result.status !== 0) throw new Error('The app build failed.');
+  if (result.status !== 0) throw new Error(`The build of ${what} failed.`);
 }
 
-/**
- * Runs in the page before its own scripts: notes the paint after the screen's element first shows
- * (the frame that draws it, then the next task) and the first contentful paint, in milliseconds
- * from navigation start.
- */
-function markerScript(selector: string): string {
-  return `(() => {
-    const result = { screenAt: null, fcp: null };
-    window.__bench = result;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') result.fcp = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    const shown = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (!el || el.closest('.ion-page-invisible, .ion-page-hidden, [hidden]')) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { result.screenAt = performance.now(); };
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  })();`;
+function build(): void {
+  viteBuild('the app (e2e mode)', appDir, ['--mode', 'e2e', '--outDir', outDir], {
+    VITE_PROD_BASE_URL: `http://127.0.0.1:${fakePort}`,
+    VITE_DEV_BASE_URL: `http://localhost:${fakePort}`,
+  });
+  for (const name of ['tabs', 'map']) {
+    const config = join(anchorsDir, name, 'vite.config.ts');
+    viteBuild(`the ${name} anchor`, root, ['--config', config, '--outDir', anchorOutDir(name)]);
+  }
 }
 
-interface Sample {
-  screenAt: number | null;
-  fcp: number | null;
+/** Serves a built anchor with `vite preview`, as the app is served. */
+function previewAnchor(name: string, port: number): void {
+  const config = join(anchorsDir, name, 'vite.config.ts');
+  startProcess(
+    'npx',
+    ['vite', 'preview', '--config', config, '--port', String(port), '--outDir', anchorOutDir(name)],
+    root,
+  );
 }
 
 const contextOptions: BrowserContextOptions = {
@@ -152,36 +145,49 @@ const contextOptions: BrowserContextOptions = {
 
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
+/**
+ * One start of `url` in a new context: the paint after `selector` first shows and the first
+ * contentful paint, in milliseconds from navigation start (null where they did not come).
+ */
 async function measure(
   url: string,
   selector: string,
-  waitForScreen: boolean,
   storageState?: StoredState,
-): Promise<Sample> {
+): Promise<PaintMark> {
   const context = await browser!.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(markerScript(selector));
+    await page.addInitScript(paintMarkerScript(selector, '__bench'));
     await page.goto(url, { waitUntil: 'commit' });
-    const read = () => page.evaluate(() => (window as unknown as { __bench: Sample }).__bench);
     try {
       await page.waitForFunction(
-        (screen) => {
-          const b = (window as unknown as { __bench?: Sample }).__bench;
-          return !!b && (screen ? b.screenAt !== null : b.fcp !== null);
+        `window.__bench && window.__bench.shownAt !== null && window.__bench.fcp !== null`,
+        undefined,
+        {
+          timeout: screenTimeoutMs,
+          polling: 100,
         },
-        waitForScreen,
-        { timeout: screenTimeoutMs, polling: 100 },
       );
     } catch {
       // Reported below as a missing figure.
     }
-    return await read();
+    return (await page.evaluate(`window.__bench`)) as PaintMark;
   } finally {
     await context.close();
   }
+}
+
+/** A call of the stand-in's control API. */
+async function control(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
+  const response = await fetch(`http://127.0.0.1:${fakePort}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`/__fake/${path} answered ${response.status}`);
+  return response.json();
 }
 
 /**
@@ -190,9 +196,7 @@ async function measure(
  * by itself, and kept as the browser's stored state for later contexts.
  */
 async function storedSignIn(appUrl: string): Promise<StoredState> {
-  const tokens = (
-    await (await fetch(`http://127.0.0.1:${fakePort}/__fake/tokens`, { method: 'POST' })).json()
-  ).data as { accessToken: string; refreshToken: { tokenString: string } };
+  const tokens = ((await control('tokens')) as { data: TokenPair }).data;
   const context = await browser!.newContext(contextOptions);
   try {
     const page = await context.newPage();
@@ -216,6 +220,11 @@ async function storedSignIn(appUrl: string): Promise<StoredState> {
   }
 }
 
+interface TokenPair {
+  accessToken: string;
+  refreshToken: { tokenString: string };
+}
+
 interface PrefsWindow {
   __zolvanPrefs?: {
     userInfo: { accessToken: string | null; refreshToken: string | null; seenOnboarding: boolean };
@@ -230,11 +239,13 @@ interface HeapSample {
 
 /**
  * The JS heap in use (after a garbage collection) once the home tab of a stored sign-in has shown
- * and settled, and again after each of the four tabs has been visited.
+ * and settled, and again after each of the four tabs has been visited. The driver's pending radar
+ * requests are cleared on the stand-in first: their sheet opens on home and hides the tab bar.
  */
 async function measureHeap(appUrl: string, storageState: StoredState): Promise<HeapSample | null> {
   const context = await browser!.newContext({ ...contextOptions, storageState });
   try {
+    await control('radar-requests/clear');
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const used = async () => {
@@ -251,7 +262,10 @@ async function measureHeap(appUrl: string, storageState: StoredState): Promise<H
     await page.waitForLoadState('networkidle');
     const afterStart = await used();
     for (const tab of TABS) {
-      await page.locator('.zv-nav-bar').getByRole('tab', { name: tab.title }).click();
+      await page
+        .locator('.zv-nav-bar')
+        .getByRole('tab', { name: tab.title })
+        .click({ timeout: screenTimeoutMs });
       await shown(tab.route);
       await page.waitForLoadState('networkidle');
     }
@@ -269,8 +283,64 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const med = (values: number[]) => (values.length ? median(values) : undefined);
 const ms = (v: number | undefined) => (v === undefined ? '-' : `${Math.round(v)} ms`);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number | undefined) =>
+  bytes === undefined ? '-' : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** The figures of one kind of run, kept in the order the rounds took them. */
+class Series {
+  readonly values: number[] = [];
+  add(value: number | null | undefined): void {
+    if (value !== null && value !== undefined) this.values.push(value);
+  }
+  get median(): number | undefined {
+    return med(this.values);
+  }
+  get runs(): string {
+    return `runs: ${this.values.map((v) => Math.round(v)).join(', ')}`;
+  }
+}
+
+/** "2.10 x tabs anchor (target <= 1.5: not met)", or "-" without both figures. */
+function ratio(
+  value: number | undefined,
+  anchor: number | undefined,
+  anchorName: string,
+  target?: number,
+): string {
+  if (value === undefined || !anchor) return `- x ${anchorName}`;
+  const r = value / anchor;
+  const goal =
+    target === undefined ? '' : ` (target <= ${target}: ${r <= target ? 'met' : 'not met'})`;
+  return `${r.toFixed(2)} x ${anchorName}${goal}`;
+}
+
+/** The dropped frames against the map anchor's: at most 1.5 times its figure plus 10 frames. */
+function droppedAgainstAnchor(app: number | undefined, anchor: number | undefined): string {
+  if (app === undefined || anchor === undefined) return '- x map anchor';
+  const limit = 1.5 * anchor + 10;
+  const times =
+    anchor > 0 ? `${(app / anchor).toFixed(2)} x map anchor` : 'map anchor dropped none';
+  return `${times} (target <= 1.5 x anchor + 10 = ${limit.toFixed(1)}: ${app <= limit ? 'met' : 'not met'})`;
+}
+
+function radarLines(
+  name: string,
+  samples: RadarSample[],
+): { tiles: Series; dropped: Series; line: string } {
+  const tiles = new Series();
+  const dropped = new Series();
+  for (const s of samples) {
+    tiles.add(s.firstTileMs);
+    dropped.add(s.droppedFrames);
+  }
+  const total = med(samples.map((s) => s.frames + s.droppedFrames));
+  const longest = med(samples.map((s) => s.longestFrameMs));
+  const line = `${name}: ${dropped.median ?? '-'} of ${total ?? '-'} frames dropped   longest frame ${ms(longest)}`;
+  return { tiles, dropped, line };
+}
 
 async function main(): Promise<void> {
   if (!existsSync(chromiumPath)) {
@@ -280,6 +350,7 @@ async function main(): Promise<void> {
   }
   build();
   const assets = initialAssets(outDir);
+  const tabsAssets = initialAssets(anchorOutDir('tabs'));
 
   startProcess('npx', ['tsx', 'tools/platform-fake/src/main.ts', '--port', String(fakePort)], root);
   startProcess(
@@ -287,14 +358,20 @@ async function main(): Promise<void> {
     ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir],
     appDir,
   );
+  previewAnchor('tabs', tabsPort);
+  previewAnchor('map', mapPort);
   const bare = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end(barePage);
   });
   servers.push(bare);
   await new Promise<void>((r) => bare.listen(barePort, '127.0.0.1', r));
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  const tabsUrl = `http://127.0.0.1:${tabsPort}/tab1`;
+  const mapUrl = mapAnchorUrl(`http://127.0.0.1:${mapPort}/`, tileTemplate);
   await waitForUrl(`http://127.0.0.1:${fakePort}/__fake/health`);
-  await waitForUrl(`http://127.0.0.1:${appPort}/`);
+  for (const url of [appUrl, tabsUrl, `http://127.0.0.1:${mapPort}/`]) await waitForUrl(url);
 
   browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -306,78 +383,84 @@ async function main(): Promise<void> {
     ],
   });
 
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  // Until the onboarding screen exists, the app's first contentful paint stands for it.
-  let appHasScreen = (await measure(appUrl, FIRST_SCREEN_SELECTOR, true)).screenAt !== null;
   const signedIn = await storedSignIn(appUrl);
-  const appTimes: number[] = [];
-  const appFcps: number[] = [];
-  const homeTimes: number[] = [];
-  const bareTimes: number[] = [];
-  const bareFcps: number[] = [];
+  // One round first that is not counted: the servers' and the disk's first answers are slower.
+  const starts = [
+    { url: bareUrl, selector: BARE_SELECTOR },
+    { url: tabsUrl, selector: TABS_ANCHOR_SELECTOR },
+    { url: appUrl, selector: FIRST_SCREEN_SELECTOR },
+    { url: appUrl, selector: HOME_SELECTOR, state: signedIn },
+  ];
+  for (const s of starts) await measure(s.url, s.selector, s.state);
+  const bareShown = new Series();
+  const bareFcp = new Series();
+  const tabsShown = new Series();
+  const tabsFcp = new Series();
+  const appFcp = new Series();
+  const onboarding = new Series();
+  const home = new Series();
   for (let i = 0; i < runs; i += 1) {
-    const b = await measure(bareUrl, BARE_SELECTOR, true);
-    if (b.screenAt !== null) bareTimes.push(b.screenAt);
-    if (b.fcp !== null) bareFcps.push(b.fcp);
-    const a = await measure(appUrl, FIRST_SCREEN_SELECTOR, appHasScreen);
-    if (appHasScreen && a.screenAt !== null) appTimes.push(a.screenAt);
-    else if (!appHasScreen && a.fcp !== null) appTimes.push(a.fcp);
-    if (a.fcp !== null) appFcps.push(a.fcp);
-    const h = await measure(appUrl, HOME_SELECTOR, true, signedIn);
-    if (h.screenAt !== null) homeTimes.push(h.screenAt);
+    const b = await measure(bareUrl, BARE_SELECTOR);
+    bareShown.add(b.shownAt);
+    bareFcp.add(b.fcp);
+    const t = await measure(tabsUrl, TABS_ANCHOR_SELECTOR);
+    tabsShown.add(t.shownAt);
+    tabsFcp.add(t.fcp);
+    const a = await measure(appUrl, FIRST_SCREEN_SELECTOR);
+    onboarding.add(a.shownAt);
+    appFcp.add(a.fcp);
+    const h = await measure(appUrl, HOME_SELECTOR, signedIn);
+    home.add(h.shownAt);
     process.stdout.write('.');
   }
   process.stdout.write('\n');
-  if (!appTimes.length) appHasScreen = false;
   const heap = await measureHeap(appUrl, signedIn);
-  const radarRuns: RadarSample[] = [];
-  for (let i = 0; i < 3; i += 1) {
-    const sample = await measureRadar(browser!, {
+  const radarOptions = { contextOptions, cpuSlowdown, timeoutMs: screenTimeoutMs };
+  const appRadar: RadarSample[] = [];
+  const mapRadar: RadarSample[] = [];
+  for (let i = 0; i < radarRuns; i += 1) {
+    const m = await measureMapAnchor(browser, { ...radarOptions, url: mapUrl });
+    if (m) mapRadar.push(m);
+    const a = await measureRadar(browser, {
+      ...radarOptions,
       appUrl,
       fakeUrl: `http://127.0.0.1:${fakePort}`,
-      contextOptions,
       storageState: signedIn,
-      cpuSlowdown,
-      timeoutMs: screenTimeoutMs,
     });
-    if (sample) radarRuns.push(sample);
+    if (a) appRadar.push(a);
+    process.stdout.write('.');
   }
+  process.stdout.write('\n');
 
-  const med = (values: number[]) => (values.length ? median(values) : undefined);
-  const appMedian = med(appTimes);
-  const bareMedian = med(bareTimes);
-  const appFcp = med(appFcps);
-  const bareFcp = med(bareFcps);
-  const homeMedian = med(homeTimes);
-  const ratio = (a: number | undefined, b: number | undefined, target: number) =>
-    a && b ? `${(a / b).toFixed(2)} x bare (target <= ${target})` : '-';
-  const runsOf = (values: number[]) => values.map((t) => Math.round(t)).join(', ');
-  const screen = appHasScreen
-    ? `first paint of ${FIRST_SCREEN_SELECTOR}`
-    : `first contentful paint (no ${FIRST_SCREEN_SELECTOR} yet)`;
-  const mb = (bytes: number | undefined) =>
-    bytes === undefined ? '-' : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const mapFigures = radarLines('map anchor', mapRadar);
+  const appFigures = radarLines('app', appRadar);
+  const bareName = 'bare page';
+  const tabsName = 'tabs anchor';
   console.info(
     [
       '',
-      `Start-up (Chromium, CPU ${cpuSlowdown}x slower, 360x800, new context per run, median of ${runs})`,
-      `  bare page, one Persian line painted: ${ms(bareMedian)}   runs: ${runsOf(bareTimes)}`,
-      `  bare page, first contentful paint: ${ms(bareFcp)}`,
-      `  app, first contentful paint: ${ms(appFcp)}   ${ratio(appFcp, bareFcp, 1.5)}   runs: ${runsOf(appFcps)}`,
-      `  app, first start, ${screen}: ${ms(appMedian)}   ${ratio(appMedian, bareMedian, 3)}   runs: ${runsOf(appTimes)}`,
-      `  app, stored sign-in, first paint of ${HOME_SELECTOR}: ${ms(homeMedian)}   ${ratio(homeMedian, bareMedian, 4)}   runs: ${runsOf(homeTimes)}`,
-      `  ratio app / bare (first start): ${appMedian && bareMedian ? (appMedian / bareMedian).toFixed(2) : '-'}`,
+      `Start-up (Chromium, CPU ${cpuSlowdown}x slower, 360x800, new context per run, median of ${runs} interleaved rounds; ratios of medians)`,
+      `  bare page, one Persian line painted: ${ms(bareShown.median)}   ${bareShown.runs}`,
+      `  bare page, first contentful paint: ${ms(bareFcp.median)}   ${bareFcp.runs}`,
+      `  tabs anchor, first tab painted: ${ms(tabsShown.median)}   ${ratio(tabsShown.median, bareShown.median, bareName)}   ${tabsShown.runs}`,
+      `  tabs anchor, first contentful paint: ${ms(tabsFcp.median)}   ${tabsFcp.runs}`,
+      `  app, first contentful paint: ${ms(appFcp.median)}   ${ratio(appFcp.median, bareFcp.median, `${bareName}'s`, 1.3)}   ${appFcp.runs}`,
+      `  app, first start, first paint of ${FIRST_SCREEN_SELECTOR}: ${ms(onboarding.median)}   ${ratio(onboarding.median, tabsShown.median, tabsName, 1.0)}   ${onboarding.runs}`,
+      `  app, stored sign-in, first paint of ${HOME_SELECTOR}: ${ms(home.median)}   ${ratio(home.median, tabsShown.median, tabsName, 1.5)}   ${home.runs}`,
       `Initial assets loaded by index.html before the first screen (gzip; raw in brackets)`,
-      `  JS:  ${kb(assets.js.gzip)} (${kb(assets.js.raw)}) in ${assets.js.files} file(s)   (target <= 150 KB gzip)`,
+      `  JS:  ${kb(assets.js.gzip)} (${kb(assets.js.raw)}) in ${assets.js.files} file(s)   (held by scripts/size-budget.ts)`,
       `  CSS: ${kb(assets.css.gzip)} (${kb(assets.css.raw)}) in ${assets.css.files} file(s)`,
       `  all: ${kb(assets.js.gzip + assets.css.gzip + assets.html.gzip)} (${kb(assets.js.raw + assets.css.raw + assets.html.raw)}) with index.html itself`,
-      `JS heap in use after a garbage collection (stored sign-in)`,
+      `  tabs anchor: JS ${kb(tabsAssets.js.gzip)} (${kb(tabsAssets.js.raw)}), CSS ${kb(tabsAssets.css.gzip)} (${kb(tabsAssets.css.raw)})`,
+      `JS heap in use after a garbage collection (stored sign-in, radar requests cleared)`,
       `  after start-up (home tab shown): ${mb(heap?.afterStart)}`,
       `  after visiting the four tabs: ${mb(heap?.afterTabs)}`,
-      `Running radar (CPU ${cpuSlowdown}x slower, median of ${radarRuns.length})`,
-      `  opening "radar--map" to its first drawn tile: ${ms(med(radarRuns.flatMap((r) => (r.firstTileMs === null ? [] : [r.firstTileMs]))))}   runs: ${runsOf(radarRuns.flatMap((r) => (r.firstTileMs === null ? [] : [r.firstTileMs])))}`,
-      `  frames dropped while the car moves through ten positions: ${med(radarRuns.map((r) => r.droppedFrames)) ?? '-'} of ${med(radarRuns.map((r) => r.frames + r.droppedFrames)) ?? '-'}   longest frame ${ms(med(radarRuns.map((r) => r.longestFrameMs)))}   runs: ${radarRuns.map((r) => r.droppedFrames).join(', ')}`,
+      `Running radar (CPU ${cpuSlowdown}x slower, medians of ${appRadar.length} app and ${mapRadar.length} map anchor runs, interleaved)`,
+      `  map anchor, its page's start to its first drawn tile: ${ms(mapFigures.tiles.median)}   ${mapFigures.tiles.runs}`,
+      `  app, push of "radar--map" to its first drawn tile: ${ms(appFigures.tiles.median)}   ${ratio(appFigures.tiles.median, mapFigures.tiles.median, 'map anchor', 2)}   ${appFigures.tiles.runs}`,
+      `  while the car moves through ten positions:`,
+      `    ${mapFigures.line}   ${mapFigures.dropped.runs}`,
+      `    ${appFigures.line}   ${droppedAgainstAnchor(appFigures.dropped.median, mapFigures.dropped.median)}   ${appFigures.dropped.runs}`,
     ].join('\n'),
   );
 }
