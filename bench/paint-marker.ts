@@ -1,7 +1,8 @@
 // The page script that notes when an element first shows and the page has painted it. It looks
-// once per frame, at the frame's start (requestAnimationFrame), so it adds no work between
-// frames and reads no layout that the frame does not compute anyway: every page measured, the
-// bare one included, pays the same few microseconds per frame for it.
+// once per frame, at the frame's start (requestAnimationFrame), with a query and no layout read;
+// once the element is there, an IntersectionObserver, which the browser computes after the
+// frame's own layout, says whether it is laid out in view. So every page measured, the bare one
+// included, pays the same few microseconds per frame for it.
 
 /** What the marker leaves on `window[key]`: milliseconds of the page's clock. */
 export interface PaintMark {
@@ -15,8 +16,8 @@ export interface PaintMark {
 
 /**
  * A script (a string: the bench runs under tsx, whose helpers do not exist in the page) that
- * watches for the first element matching `selector` that is laid out with a size, outside Ionic's
- * hidden and not-yet-entered pages, and not `hidden`; the frame it is found in draws it.
+ * watches for the first element matching `selector` that is in view with a size, outside Ionic's
+ * hidden and not-yet-entered pages, and neither `hidden` nor of hidden visibility.
  */
 export function paintMarkerScript(selector: string, key: string): string {
   return `(() => {
@@ -25,20 +26,24 @@ export function paintMarkerScript(selector: string, key: string): string {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') mark.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-    const shown = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (!el || el.closest('.ion-page-invisible, .ion-page-hidden, [hidden]')) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
+    const hidden = '.ion-page-invisible, .ion-page-hidden, [hidden]';
     const look = () => {
-      if (!shown()) {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el || el.closest(hidden)) {
         requestAnimationFrame(look);
         return;
       }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { mark.shownAt = performance.now(); };
-      channel.port2.postMessage(null);
+      // Its first answer comes in the task after the frame that laid the element out.
+      const observer = new IntersectionObserver((entries) => {
+        observer.disconnect();
+        const entry = entries[entries.length - 1];
+        const box = entry.boundingClientRect;
+        const drawn = entry.isIntersecting && box.width > 0 && box.height > 0 &&
+          el.isConnected && !el.closest(hidden) && getComputedStyle(el).visibility !== 'hidden';
+        if (drawn) mark.shownAt = performance.now();
+        else requestAnimationFrame(look);
+      });
+      observer.observe(el);
     };
     requestAnimationFrame(look);
   })();`;

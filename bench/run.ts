@@ -415,6 +415,9 @@ async function main(): Promise<void> {
   }
   process.stdout.write('\n');
   const heap = await measureHeap(appUrl, signedIn);
+  // No radar-request sheet on home beneath the radar either: a driver opens the radar from a
+  // service, past such a sheet. (The heap step has cleared them already unless it failed early.)
+  await control('radar-requests/clear');
   const radarOptions = { contextOptions, cpuSlowdown, timeoutMs: screenTimeoutMs };
   const appRadar: RadarSample[] = [];
   const mapRadar: RadarSample[] = [];
