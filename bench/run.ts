@@ -313,7 +313,9 @@ function ratio(
   if (value === undefined || !anchor) return `- x ${anchorName}`;
   const r = value / anchor;
   const goal =
-    target === undefined ? '' : ` (target <= ${target}: ${r <= target ? 'met' : 'not met'})`;
+    target === undefined
+      ? ''
+      : ` (target <= ${target.toFixed(1)}: ${r <= target ? 'met' : 'not met'})`;
   return `${r.toFixed(2)} x ${anchorName}${goal}`;
 }
 
@@ -415,8 +417,8 @@ async function main(): Promise<void> {
   }
   process.stdout.write('\n');
   const heap = await measureHeap(appUrl, signedIn);
-  // No radar-request sheet on home beneath the radar either: a driver opens the radar from a
-  // service, past such a sheet. (The heap step has cleared them already unless it failed early.)
+  // The radar is measured alone, without the radar-request sheet of home beneath it (the heap
+  // step has cleared the requests already, unless it failed before).
   await control('radar-requests/clear');
   const radarOptions = { contextOptions, cpuSlowdown, timeoutMs: screenTimeoutMs };
   const appRadar: RadarSample[] = [];
@@ -447,7 +449,7 @@ async function main(): Promise<void> {
       `  bare page, first contentful paint: ${ms(bareFcp.median)}   ${bareFcp.runs}`,
       `  tabs anchor, first tab painted: ${ms(tabsShown.median)}   ${ratio(tabsShown.median, bareShown.median, bareName)}   ${tabsShown.runs}`,
       `  tabs anchor, first contentful paint: ${ms(tabsFcp.median)}   ${tabsFcp.runs}`,
-      `  app, first contentful paint: ${ms(appFcp.median)}   ${ratio(appFcp.median, bareFcp.median, `${bareName}'s`, 1.3)}   ${appFcp.runs}`,
+      `  app, first contentful paint: ${ms(appFcp.median)}   ${ratio(appFcp.median, bareFcp.median, "bare page's", 1.3)}   ${appFcp.runs}`,
       `  app, first start, first paint of ${FIRST_SCREEN_SELECTOR}: ${ms(onboarding.median)}   ${ratio(onboarding.median, tabsShown.median, tabsName, 1.0)}   ${onboarding.runs}`,
       `  app, stored sign-in, first paint of ${HOME_SELECTOR}: ${ms(home.median)}   ${ratio(home.median, tabsShown.median, tabsName, 1.5)}   ${home.runs}`,
       `Initial assets loaded by index.html before the first screen (gzip; raw in brackets)`,
