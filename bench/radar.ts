@@ -50,6 +50,8 @@ export interface RadarOptions {
   contextOptions: BrowserContextOptions;
   cpuSlowdown: number;
   timeoutMs: number;
+  /** Where to write a Chromium trace of the run, from the map's opening to the last move. */
+  tracePath?: string;
 }
 
 /** A page of a new context with the phone's position at the start and the location allowed. */
@@ -139,6 +141,7 @@ export async function measureRadar(
       body: JSON.stringify({ serviceId: RADAR_SERVICE_ID }),
     });
     await throttle();
+    if (options.tracePath) await browser.startTracing(page, { path: options.tracePath });
     await page.evaluate(
       `${paintMarkerScript('[data-testid="radar-map"] img.leaflet-tile-loaded', '__radarTile')};
       window.__zolvanNav.goToNamed('radar--map', { id: '${RADAR_SERVICE_ID}' });`,
@@ -154,6 +157,7 @@ export async function measureRadar(
     console.error(`Radar figures not taken: ${(error as Error).message}`);
     return null;
   } finally {
+    if (options.tracePath) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -179,6 +183,7 @@ export async function measureMapAnchor(
   try {
     await throttle();
     await page.addInitScript(paintMarkerScript('img.leaflet-tile-loaded', '__mapTile'));
+    if (options.tracePath) await browser.startTracing(page, { path: options.tracePath });
     await page.goto(options.url, { waitUntil: 'commit' });
     const tile = await waitForMark(page, '__mapTile', options.timeoutMs);
     await page.locator('.anchor-car').waitFor({ timeout: options.timeoutMs });
@@ -189,6 +194,7 @@ export async function measureMapAnchor(
     console.error(`Map anchor figures not taken: ${(error as Error).message}`);
     return null;
   } finally {
+    if (options.tracePath) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }

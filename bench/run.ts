@@ -7,7 +7,7 @@
 // after start-up and after the four tabs. It prints figures and fails nothing.
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,6 +47,9 @@ const radarRuns = Math.max(1, Number(process.env.BENCH_RADAR_RUNS ?? 5));
 const cpuSlowdown = 4;
 const screenTimeoutMs = Number(process.env.BENCH_SCREEN_TIMEOUT_MS ?? 30_000);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** With BENCH_TRACE set, one more run of each page, not counted, records a Chromium trace here. */
+const traceDir = process.env.BENCH_TRACE ? join(root, 'bench/.out/traces') : null;
+const traceOf = (name: string) => (traceDir ? join(traceDir, `${name}.json`) : undefined);
 /** The stand-in's primary tile server, as the app's e2e settings address it. */
 const tileTemplate = `http://127.0.0.1:${fakePort}/ext/tiles/vt/lyrs=m&x={x}&y={y}&z={z}`;
 
@@ -153,6 +156,7 @@ async function measure(
   url: string,
   selector: string,
   storageState?: StoredState,
+  tracePath?: string,
 ): Promise<PaintMark> {
   const context = await browser!.newContext({ ...contextOptions, storageState });
   try {
@@ -160,6 +164,7 @@ async function measure(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(paintMarkerScript(selector, '__bench'));
+    if (tracePath) await browser!.startTracing(page, { path: tracePath });
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(
@@ -175,6 +180,7 @@ async function measure(
     }
     return (await page.evaluate(`window.__bench`)) as PaintMark;
   } finally {
+    if (tracePath) await browser!.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -416,26 +422,43 @@ async function main(): Promise<void> {
     process.stdout.write('.');
   }
   process.stdout.write('\n');
+  if (traceDir) {
+    mkdirSync(traceDir, { recursive: true });
+    await measure(bareUrl, BARE_SELECTOR, undefined, traceOf('bare'));
+    await measure(tabsUrl, TABS_ANCHOR_SELECTOR, undefined, traceOf('tabs-anchor'));
+    await measure(appUrl, FIRST_SCREEN_SELECTOR, undefined, traceOf('app-first-start'));
+    await measure(appUrl, HOME_SELECTOR, signedIn, traceOf('app-home'));
+  }
   const heap = await measureHeap(appUrl, signedIn);
   // The radar is measured alone, without the radar-request sheet of home beneath it (the heap
   // step has cleared the requests already, unless it failed before).
   await control('radar-requests/clear');
   const radarOptions = { contextOptions, cpuSlowdown, timeoutMs: screenTimeoutMs };
+  const radarAppOptions = {
+    ...radarOptions,
+    appUrl,
+    fakeUrl: `http://127.0.0.1:${fakePort}`,
+    storageState: signedIn,
+  };
   const appRadar: RadarSample[] = [];
   const mapRadar: RadarSample[] = [];
   for (let i = 0; i < radarRuns; i += 1) {
     const m = await measureMapAnchor(browser, { ...radarOptions, url: mapUrl });
     if (m) mapRadar.push(m);
-    const a = await measureRadar(browser, {
-      ...radarOptions,
-      appUrl,
-      fakeUrl: `http://127.0.0.1:${fakePort}`,
-      storageState: signedIn,
-    });
+    const a = await measureRadar(browser, radarAppOptions);
     if (a) appRadar.push(a);
     process.stdout.write('.');
   }
   process.stdout.write('\n');
+  if (traceDir) {
+    await measureMapAnchor(browser, {
+      ...radarOptions,
+      url: mapUrl,
+      tracePath: traceOf('map-anchor'),
+    });
+    await measureRadar(browser, { ...radarAppOptions, tracePath: traceOf('app-radar') });
+    console.info(`Traces of one more run of each page (not counted) are in ${traceDir}.`);
+  }
 
   const mapFigures = radarLines('map anchor', mapRadar);
   const appFigures = radarLines('app', appRadar);
