@@ -50,8 +50,11 @@ export interface RadarOptions {
   contextOptions: BrowserContextOptions;
   cpuSlowdown: number;
   timeoutMs: number;
-  /** Where to write a Chromium trace of the run, from the map's opening to the last move. */
-  tracePath?: string;
+  /**
+   * Where to write Chromium traces of the run: `<tracePrefix>-open.json` from the map's opening
+   * until it has settled, `<tracePrefix>-glide.json` of the ten moves.
+   */
+  tracePrefix?: string;
 }
 
 /** A page of a new context with the phone's position at the start and the location allowed. */
@@ -74,6 +77,29 @@ async function openPage(
   await moveTo(RADAR_START);
   const throttle = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
   return { context, page, moveTo, throttle };
+}
+
+/** The traces of one run, one part after the other, when a prefix is given. */
+class Tracing {
+  private on = false;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly prefix: string | undefined,
+  ) {}
+
+  async start(page: Page, part: string): Promise<void> {
+    if (!this.prefix) return;
+    await this.stop();
+    await this.browser.startTracing(page, { path: `${this.prefix}-${part}.json` });
+    this.on = true;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.on) return;
+    this.on = false;
+    await this.browser.stopTracing();
+  }
 }
 
 async function waitForMark(page: Page, key: string, timeoutMs: number): Promise<PaintMark> {
@@ -128,6 +154,7 @@ export async function measureRadar(
     options,
     options.storageState,
   );
+  const tracing = new Tracing(browser, options.tracePrefix);
   try {
     await page.goto(options.appUrl);
     await page
@@ -141,7 +168,7 @@ export async function measureRadar(
       body: JSON.stringify({ serviceId: RADAR_SERVICE_ID }),
     });
     await throttle();
-    if (options.tracePath) await browser.startTracing(page, { path: options.tracePath });
+    await tracing.start(page, 'open');
     await page.evaluate(
       `${paintMarkerScript('[data-testid="radar-map"] img.leaflet-tile-loaded', '__radarTile')};
       window.__zolvanNav.goToNamed('radar--map', { id: '${RADAR_SERVICE_ID}' });`,
@@ -151,13 +178,14 @@ export async function measureRadar(
       .locator('[data-testid="radar-map"] .zv-car-marker')
       .waitFor({ timeout: options.timeoutMs });
     await page.waitForTimeout(SETTLE_MS);
+    await tracing.start(page, 'glide');
     const frames = await glideThroughPositions(page, moveTo);
     return { firstTileMs: tile.shownAt! - tile.since, ...frames };
   } catch (error) {
     console.error(`Radar figures not taken: ${(error as Error).message}`);
     return null;
   } finally {
-    if (options.tracePath) await browser.stopTracing().catch(() => undefined);
+    await tracing.stop().catch(() => undefined);
     await context.close();
   }
 }
@@ -180,21 +208,23 @@ export async function measureMapAnchor(
   options: RadarOptions & { url: string },
 ): Promise<RadarSample | null> {
   const { context, page, moveTo, throttle } = await openPage(browser, options);
+  const tracing = new Tracing(browser, options.tracePrefix);
   try {
     await throttle();
     await page.addInitScript(paintMarkerScript('img.leaflet-tile-loaded', '__mapTile'));
-    if (options.tracePath) await browser.startTracing(page, { path: options.tracePath });
+    await tracing.start(page, 'open');
     await page.goto(options.url, { waitUntil: 'commit' });
     const tile = await waitForMark(page, '__mapTile', options.timeoutMs);
     await page.locator('.anchor-car').waitFor({ timeout: options.timeoutMs });
     await page.waitForTimeout(SETTLE_MS);
+    await tracing.start(page, 'glide');
     const frames = await glideThroughPositions(page, moveTo);
     return { firstTileMs: tile.shownAt, ...frames };
   } catch (error) {
     console.error(`Map anchor figures not taken: ${(error as Error).message}`);
     return null;
   } finally {
-    if (options.tracePath) await browser.stopTracing().catch(() => undefined);
+    await tracing.stop().catch(() => undefined);
     await context.close();
   }
 }

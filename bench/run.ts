@@ -13,6 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialAssets } from './initial-assets.ts';
 import { paintMarkerScript, type PaintMark } from './paint-marker.ts';
+import { describeTrace, summariseTrace } from './trace-summary.ts';
 import { mapAnchorUrl, measureMapAnchor, measureRadar, type RadarSample } from './radar.ts';
 
 /** The root element of the first real screen on a first start; the onboarding screen carries it. */
@@ -49,7 +50,6 @@ const screenTimeoutMs = Number(process.env.BENCH_SCREEN_TIMEOUT_MS ?? 30_000);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** With BENCH_TRACE set, one more run of each page, not counted, records a Chromium trace here. */
 const traceDir = process.env.BENCH_TRACE ? join(root, 'bench/.out/traces') : null;
-const traceOf = (name: string) => (traceDir ? join(traceDir, `${name}.json`) : undefined);
 /** The stand-in's primary tile server, as the app's e2e settings address it. */
 const tileTemplate = `http://127.0.0.1:${fakePort}/ext/tiles/vt/lyrs=m&x={x}&y={y}&z={z}`;
 
@@ -422,12 +422,19 @@ async function main(): Promise<void> {
     process.stdout.write('.');
   }
   process.stdout.write('\n');
+  const traced: string[] = [];
   if (traceDir) {
     mkdirSync(traceDir, { recursive: true });
-    await measure(bareUrl, BARE_SELECTOR, undefined, traceOf('bare'));
-    await measure(tabsUrl, TABS_ANCHOR_SELECTOR, undefined, traceOf('tabs-anchor'));
-    await measure(appUrl, FIRST_SCREEN_SELECTOR, undefined, traceOf('app-first-start'));
-    await measure(appUrl, HOME_SELECTOR, signedIn, traceOf('app-home'));
+    for (const [name, label, url, selector, state] of [
+      ['bare', 'bare page', bareUrl, BARE_SELECTOR],
+      ['tabs-anchor', 'tabs anchor', tabsUrl, TABS_ANCHOR_SELECTOR],
+      ['app-first-start', 'app, first start', appUrl, FIRST_SCREEN_SELECTOR],
+      ['app-home', 'app, stored sign-in', appUrl, HOME_SELECTOR, signedIn],
+    ] as const) {
+      const path = join(traceDir, `${name}.json`);
+      await measure(url, selector, state, path);
+      traced.push(`  ${label}, to its screen's paint: ${describeTrace(summariseTrace(path))}`);
+    }
   }
   const heap = await measureHeap(appUrl, signedIn);
   // The radar is measured alone, without the radar-request sheet of home beneath it (the heap
@@ -451,13 +458,27 @@ async function main(): Promise<void> {
   }
   process.stdout.write('\n');
   if (traceDir) {
-    await measureMapAnchor(browser, {
-      ...radarOptions,
-      url: mapUrl,
-      tracePath: traceOf('map-anchor'),
-    });
-    await measureRadar(browser, { ...radarAppOptions, tracePath: traceOf('app-radar') });
-    console.info(`Traces of one more run of each page (not counted) are in ${traceDir}.`);
+    const runs = [
+      [
+        'map-anchor',
+        'map anchor',
+        (tracePrefix: string) =>
+          measureMapAnchor(browser!, { ...radarOptions, url: mapUrl, tracePrefix }),
+      ],
+      [
+        'app-radar',
+        'app radar',
+        (tracePrefix: string) => measureRadar(browser!, { ...radarAppOptions, tracePrefix }),
+      ],
+    ] as const;
+    for (const [name, label, run] of runs) {
+      const prefix = join(traceDir, name);
+      const sample = await run(prefix);
+      traced.push(
+        `  ${label}, opening to settled map: ${describeTrace(summariseTrace(`${prefix}-open.json`))}`,
+        `  ${label}, ten moves, per drawn frame: ${describeTrace(summariseTrace(`${prefix}-glide.json`), sample?.frames ?? Number.NaN)}`,
+      );
+    }
   }
 
   const mapFigures = radarLines('map anchor', mapRadar);
@@ -489,6 +510,12 @@ async function main(): Promise<void> {
       `  while the car moves through ten positions:`,
       `    ${mapFigures.line}   ${mapFigures.dropped.runs}`,
       `    ${appFigures.line}   ${droppedAgainstAnchor(appFigures.dropped.median, mapFigures.dropped.median)}   ${appFigures.dropped.runs}`,
+      ...(traced.length
+        ? [
+            `Main thread in one more traced run of each page, not counted (own time of each kind of work; traces in ${traceDir})`,
+            ...traced,
+          ]
+        : []),
     ].join('\n'),
   );
 }
