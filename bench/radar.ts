@@ -8,6 +8,8 @@ import { paintMarkerScript, type PaintMark } from './paint-marker.ts';
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 export interface RadarSample {
+  /** The app's map once settled (its zoom is on the map's box in test builds); the anchor's given. */
+  view: MapView | null;
   /** The app: from the push of "radar--map"; the anchor: from its page's start; to the paint after its first tile. */
   firstTileMs: number | null;
   frames: number;
@@ -25,10 +27,18 @@ interface Fix {
 export const RADAR_SERVICE_ID = 11;
 /** Beside the school of that service on the stand-in. */
 export const RADAR_START: Fix = { latitude: 35.7293, longitude: 51.4041, accuracy: 8 };
-/** The zoom the radar's first view fits around the car in a 360 by 800 box. */
-export const RADAR_ZOOM = 17;
-/** The radar's map box: the page above its footer at 360 by 800. */
-export const RADAR_MAP_HEIGHT = 720;
+/** What the radar's map shows once it has settled, which the map anchor copies. */
+export interface MapView {
+  zoom: number;
+  /** Of the map's box, in CSS pixels. */
+  height: number;
+}
+
+/**
+ * The radar's view as last seen (its first view fits the car at zoom 17; the map's box is the
+ * page above its footer); the app's rounds read it again.
+ */
+export const RADAR_VIEW: MapView = { zoom: 17, height: 720 };
 const POSITIONS = 10;
 /** A little more than the car's glide of one second, so each move runs to its end. */
 const STEP_MS = 1100;
@@ -114,7 +124,7 @@ async function waitForMark(page: Page, key: string, timeoutMs: number): Promise<
 async function glideThroughPositions(
   page: Page,
   moveTo: (fix: Fix) => Promise<unknown>,
-): Promise<Omit<RadarSample, 'firstTileMs'>> {
+): Promise<Omit<RadarSample, 'firstTileMs' | 'view'>> {
   await page.evaluate(`(() => {
     const frames = { times: [], on: true };
     window.__frames = frames;
@@ -178,9 +188,15 @@ export async function measureRadar(
       .locator('[data-testid="radar-map"] .zv-car-marker')
       .waitFor({ timeout: options.timeoutMs });
     await page.waitForTimeout(SETTLE_MS);
+    const view = (await page.evaluate(`(() => {
+      const box = document.querySelector('[data-testid="radar-map"]');
+      const zoom = Number(box && box.dataset.zoom);
+      const map = box && box.querySelector('.leaflet-container');
+      return map && zoom >= 0 ? { zoom, height: map.getBoundingClientRect().height } : null;
+    })()`)) as MapView | null;
     await tracing.start(page, 'glide');
     const frames = await glideThroughPositions(page, moveTo);
-    return { firstTileMs: tile.shownAt! - tile.since, ...frames };
+    return { view, firstTileMs: tile.shownAt! - tile.since, ...frames };
   } catch (error) {
     console.error(`Radar figures not taken: ${(error as Error).message}`);
     return null;
@@ -191,13 +207,13 @@ export async function measureRadar(
 }
 
 /** The map anchor's address for a stand-in whose tiles are at `tileTemplate`. */
-export function mapAnchorUrl(anchorUrl: string, tileTemplate: string): string {
+function mapAnchorUrl(anchorUrl: string, tileTemplate: string, view: MapView): string {
   const query = new URLSearchParams({
     tiles: tileTemplate,
     lat: String(RADAR_START.latitude),
     lng: String(RADAR_START.longitude),
-    zoom: String(RADAR_ZOOM),
-    height: String(RADAR_MAP_HEIGHT),
+    zoom: String(view.zoom),
+    height: String(Math.round(view.height)),
   });
   return `${anchorUrl}?${query}`;
 }
@@ -205,7 +221,7 @@ export function mapAnchorUrl(anchorUrl: string, tileTemplate: string): string {
 /** The map anchor: its page opened with the CPU slowed, then the same ten positions. */
 export async function measureMapAnchor(
   browser: Browser,
-  options: RadarOptions & { url: string },
+  options: RadarOptions & { anchorUrl: string; tileTemplate: string; view: MapView },
 ): Promise<RadarSample | null> {
   const { context, page, moveTo, throttle } = await openPage(browser, options);
   const tracing = new Tracing(browser, options.tracePrefix);
@@ -213,13 +229,15 @@ export async function measureMapAnchor(
     await throttle();
     await page.addInitScript(paintMarkerScript('img.leaflet-tile-loaded', '__mapTile'));
     await tracing.start(page, 'open');
-    await page.goto(options.url, { waitUntil: 'commit' });
+    await page.goto(mapAnchorUrl(options.anchorUrl, options.tileTemplate, options.view), {
+      waitUntil: 'commit',
+    });
     const tile = await waitForMark(page, '__mapTile', options.timeoutMs);
     await page.locator('.anchor-car').waitFor({ timeout: options.timeoutMs });
     await page.waitForTimeout(SETTLE_MS);
     await tracing.start(page, 'glide');
     const frames = await glideThroughPositions(page, moveTo);
-    return { firstTileMs: tile.shownAt, ...frames };
+    return { view: options.view, firstTileMs: tile.shownAt, ...frames };
   } catch (error) {
     console.error(`Map anchor figures not taken: ${(error as Error).message}`);
     return null;

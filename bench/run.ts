@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { initialAssets } from './initial-assets.ts';
 import { paintMarkerScript, type PaintMark } from './paint-marker.ts';
 import { describeTrace, summariseTrace } from './trace-summary.ts';
-import { mapAnchorUrl, measureMapAnchor, measureRadar, type RadarSample } from './radar.ts';
+import { measureMapAnchor, measureRadar, RADAR_VIEW, type RadarSample } from './radar.ts';
 
 /** The root element of the first real screen on a first start; the onboarding screen carries it. */
 const FIRST_SCREEN_SELECTOR = '[data-screen="onboarding"]';
@@ -377,9 +377,9 @@ async function main(): Promise<void> {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const bareUrl = `http://127.0.0.1:${barePort}/`;
   const tabsUrl = `http://127.0.0.1:${tabsPort}/tab1`;
-  const mapUrl = mapAnchorUrl(`http://127.0.0.1:${mapPort}/`, tileTemplate);
+  const mapUrl = `http://127.0.0.1:${mapPort}/`;
   await waitForUrl(`http://127.0.0.1:${fakePort}/__fake/health`);
-  for (const url of [appUrl, tabsUrl, `http://127.0.0.1:${mapPort}/`]) await waitForUrl(url);
+  for (const url of [appUrl, tabsUrl, mapUrl]) await waitForUrl(url);
 
   browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -447,10 +447,14 @@ async function main(): Promise<void> {
     fakeUrl: `http://127.0.0.1:${fakePort}`,
     storageState: signedIn,
   };
+  // A run of the app first, not counted, shows the map anchor the radar's zoom and map size.
+  const seen = (await measureRadar(browser, radarAppOptions))?.view;
+  const view = seen ?? RADAR_VIEW;
+  const mapOptions = { ...radarOptions, anchorUrl: mapUrl, tileTemplate, view };
   const appRadar: RadarSample[] = [];
   const mapRadar: RadarSample[] = [];
   for (let i = 0; i < radarRuns; i += 1) {
-    const m = await measureMapAnchor(browser, { ...radarOptions, url: mapUrl });
+    const m = await measureMapAnchor(browser, mapOptions);
     if (m) mapRadar.push(m);
     const a = await measureRadar(browser, radarAppOptions);
     if (a) appRadar.push(a);
@@ -462,8 +466,7 @@ async function main(): Promise<void> {
       [
         'map-anchor',
         'map anchor',
-        (tracePrefix: string) =>
-          measureMapAnchor(browser!, { ...radarOptions, url: mapUrl, tracePrefix }),
+        (tracePrefix: string) => measureMapAnchor(browser!, { ...mapOptions, tracePrefix }),
       ],
       [
         'app-radar',
@@ -505,6 +508,7 @@ async function main(): Promise<void> {
       `  after start-up (home tab shown): ${mb(heap?.afterStart)}`,
       `  after visiting the four tabs: ${mb(heap?.afterTabs)}`,
       `Running radar (CPU ${cpuSlowdown}x slower, medians of ${appRadar.length} app and ${mapRadar.length} map anchor runs, interleaved)`,
+      `  map anchor at the radar's view: zoom ${view.zoom}, map box ${Math.round(view.height)} px high${seen ? '' : " (the app's not read: the last known)"}`,
       `  map anchor, its page's start to its first drawn tile: ${ms(mapFigures.tiles.median)}   ${mapFigures.tiles.runs}`,
       `  app, push of "radar--map" to its first drawn tile: ${ms(appFigures.tiles.median)}   ${ratio(appFigures.tiles.median, mapFigures.tiles.median, 'map anchor', 2)}   ${appFigures.tiles.runs}`,
       `  while the car moves through ten positions:`,
