@@ -4,7 +4,7 @@ import {
   control,
   fingerTap,
   pressBack,
-  reachableCentre,
+  restingCentre,
   screenshotsIn,
   shownPage,
   signInToHome,
@@ -12,12 +12,12 @@ import {
 
 const shoot = screenshotsIn(process.env.E2E_SHOTS_DIR ?? 'e2e/.results/shots', 400);
 
-/** Two finger taps in quick succession at the centre a finger can reach. */
+/** Two finger taps in quick succession at the centre a finger can reach, once it rests. */
 async function doubleTap(target: Locator): Promise<void> {
   const page = target.page();
   let centre = { x: 0, y: 0 };
   await expect(async () => {
-    centre = await reachableCentre(target);
+    centre = await restingCentre(target);
   }).toPass({ timeout: 5_000, intervals: [100, 200, 300] });
   await page.mouse.click(centre.x, centre.y);
   await page.mouse.click(centre.x, centre.y);

@@ -122,15 +122,28 @@ export async function fingerTap(
 ): Promise<void> {
   const page = target.page();
   await expect(async () => {
-    const before = await reachableCentre(target, options.position);
-    // A tap on a control that still moves would land beside it.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const point = await reachableCentre(target, options.position);
-    if (point.x !== before.x || point.y !== before.y) throw new Error('the control still moves');
+    const point = await restingCentre(target, options.position);
     await page.mouse.click(point.x, point.y);
   }).toPass({ timeout: options.timeout ?? 5_000, intervals: [100, 200, 300] });
+}
+
+/**
+ * As `reachableCentre`, and fails while the control still moves (a rising sheet), since a tap
+ * there would land beside it.
+ */
+export async function restingCentre(
+  target: Locator,
+  position?: TapPoint,
+): Promise<{ x: number; y: number }> {
+  const before = await reachableCentre(target, position);
+  await target
+    .page()
+    .evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const point = await reachableCentre(target, position);
+  if (point.x !== before.x || point.y !== before.y) throw new Error('the control still moves');
+  return point;
 }
 
 /**
